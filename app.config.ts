@@ -1,0 +1,71 @@
+import type { ConfigContext, ExpoConfig } from 'expo/config';
+
+import defaults from './src/app_config/build_defaults.json';
+
+// Every deployment value comes from the environment; the defaults point at the local stand-ins.
+const env = (name: string, fallback: string): string => process.env[name] ?? fallback;
+
+const extra = {
+  backendBaseUrl: env('KORVANE_BACKEND_URL', defaults.backendBaseUrl),
+  firebase: {
+    projectId: env('KORVANE_FIREBASE_PROJECT_ID', defaults.firebase.projectId),
+    messagingSenderId: env('KORVANE_FIREBASE_SENDER_ID', defaults.firebase.messagingSenderId),
+    storageBucket: env('KORVANE_FIREBASE_STORAGE_BUCKET', defaults.firebase.storageBucket),
+    android: {
+      apiKey: env('KORVANE_FIREBASE_ANDROID_API_KEY', defaults.firebase.android.apiKey),
+      appId: env('KORVANE_FIREBASE_ANDROID_APP_ID', defaults.firebase.android.appId),
+    },
+    ios: {
+      apiKey: env('KORVANE_FIREBASE_IOS_API_KEY', defaults.firebase.ios.apiKey),
+      appId: env('KORVANE_FIREBASE_IOS_APP_ID', defaults.firebase.ios.appId),
+      androidClientId: env(
+        'KORVANE_FIREBASE_ANDROID_CLIENT_ID',
+        defaults.firebase.ios.androidClientId,
+      ),
+      iosClientId: env('KORVANE_FIREBASE_IOS_CLIENT_ID', defaults.firebase.ios.iosClientId),
+      iosBundleId: env('KORVANE_FIREBASE_IOS_BUNDLE_ID', defaults.firebase.ios.iosBundleId),
+    },
+    web: {
+      apiKey: env('KORVANE_FIREBASE_WEB_API_KEY', defaults.firebase.web.apiKey),
+      appId: env('KORVANE_FIREBASE_WEB_APP_ID', defaults.firebase.web.appId),
+      authDomain: env('KORVANE_FIREBASE_WEB_AUTH_DOMAIN', defaults.firebase.web.authDomain),
+    },
+    // Empty text turns the emulator off (production builds).
+    authEmulatorUrl: env('KORVANE_AUTH_EMULATOR_URL', defaults.firebase.authEmulatorUrl),
+  },
+  payment: {
+    gatewayBaseUrl: env('KORVANE_PAYMENT_BASE_URL', defaults.payment.gatewayBaseUrl),
+    gatewayToken: env('KORVANE_PAYMENT_TOKEN', defaults.payment.gatewayToken),
+    successUrl: env('KORVANE_PAYMENT_SUCCESS_URL', defaults.payment.successUrl),
+    errorUrl: env('KORVANE_PAYMENT_ERROR_URL', defaults.payment.errorUrl),
+  },
+  support: {
+    phone: env('KORVANE_SUPPORT_PHONE', defaults.support.phone),
+    email: env('KORVANE_SUPPORT_EMAIL', defaults.support.email),
+  },
+  pages: {
+    website: env('KORVANE_WEBSITE_URL', defaults.pages.website),
+    terms: env('KORVANE_TERMS_URL', defaults.pages.terms),
+  },
+};
+
+export default ({ config }: ConfigContext): ExpoConfig => ({
+  ...config,
+  name: 'Korvane fitness',
+  slug: 'korvane-fitness',
+  version: '1.0.0',
+  orientation: 'portrait',
+  userInterfaceStyle: 'light',
+  scheme: 'korvane',
+  ios: { bundleIdentifier: extra.firebase.ios.iosBundleId, supportsTablet: false },
+  android: { package: 'com.korvane.fitness' },
+  web: { bundler: 'metro', output: 'single', name: 'Korvane fitness', lang: 'ar' },
+  plugins: [
+    'expo-secure-store',
+    'expo-localization',
+    'expo-font',
+    'expo-image-picker',
+    'expo-video',
+  ],
+  extra,
+});

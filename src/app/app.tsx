@@ -1,0 +1,59 @@
+import { DefaultTheme, NavigationContainer, type Theme } from '@react-navigation/native';
+import { StatusBar } from 'expo-status-bar';
+import { useSyncExternalStore } from 'react';
+import { I18nextProvider } from 'react-i18next';
+import { StyleSheet } from 'react-native';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+
+import '../app_config/provider_list';
+import { AppNavigator } from '../navigation/app_navigator';
+import { CustomNavigator } from '../navigation/custom_navigator';
+import { UtilsProviderModel } from '../utils/language_provider';
+import { i18n } from './localization';
+import { AppColors, APP_TITLE } from './theme';
+
+const theme: Theme = {
+  ...DefaultTheme,
+  colors: { ...DefaultTheme.colors, primary: AppColors.primary, background: AppColors.white },
+};
+
+const documentTitle = { formatter: () => APP_TITLE };
+const navigationRef = CustomNavigator.navigatorState;
+const onReady = () => CustomNavigator.onStateChange(navigationRef.getRootState());
+
+function useUtilsProviderModel(): UtilsProviderModel {
+  const model = UtilsProviderModel.instance;
+  useSyncExternalStore(
+    (onChange) => model.addListener(onChange),
+    () => model.changeVersion,
+  );
+  return model;
+}
+
+/** The application view: status bar, stored language, root components, navigation. */
+export function App() {
+  const model = useUtilsProviderModel();
+  void UtilsProviderModel.handleDefaultAppLanguageSettings(model);
+  return (
+    <GestureHandlerRootView style={styles.root}>
+      <SafeAreaProvider>
+        <I18nextProvider i18n={i18n}>
+          <StatusBar style="light" />
+          <NavigationContainer
+            ref={navigationRef}
+            theme={theme}
+            direction={model.isArabic ? 'rtl' : 'ltr'}
+            documentTitle={documentTitle}
+            onReady={onReady}
+            onStateChange={(state) => CustomNavigator.onStateChange(state)}
+          >
+            <AppNavigator key={model.locale} />
+          </NavigationContainer>
+        </I18nextProvider>
+      </SafeAreaProvider>
+    </GestureHandlerRootView>
+  );
+}
+
+const styles = StyleSheet.create({ root: { flex: 1 } });

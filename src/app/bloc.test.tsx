@@ -1,0 +1,149 @@
+import { act, renderHook } from '@testing-library/react-native';
+
+import { installProviders, lookupBloc, resetBlocs } from '../app_config/bloc_registry';
+import { ProviderList } from '../app_config/provider_list';
+import { Click, Init, Next } from './app_events';
+import { type AppState, Done, Loading, Start } from './app_states';
+import { Bloc } from './bloc';
+import { useBloc } from './use_bloc';
+
+class CounterBloc extends Bloc {
+  static created = 0;
+  readonly log: string[] = [];
+  release: (() => void) | null = null;
+
+  constructor() {
+    super();
+    CounterBloc.created += 1;
+    this.on(Click, async (event, emit) => {
+      emit(new Loading());
+      this.log.push(`click ${String(event.arguments)} start`);
+      await new Promise<void>((resolve) => (this.release = resolve));
+      this.log.push(`click ${String(event.arguments)} end`);
+      emit(new Done(event.arguments));
+    });
+    this.on(Init, (_event, emit) => {
+      this.log.push('init');
+      emit(new Done());
+    });
+  }
+}
+
+describe('Bloc', () => {
+  test('starts in Start and runs handlers at once, interleaving at their waits', async () => {
+    const bloc = new CounterBloc();
+    expect(bloc.state).toBeInstanceOf(Start);
+    bloc.add(new Click(1));
+    expect(bloc.state).toBeInstanceOf(Loading);
+    bloc.add(new Init());
+    expect(bloc.log).toEqual(['click 1 start', 'init']);
+    bloc.release?.();
+    await Promise.resolve();
+    await Promise.resolve();
+    expect(bloc.log).toEqual(['click 1 start', 'init', 'click 1 end']);
+    expect((bloc.state as Done).result).toBe(1);
+  });
+
+  test('rejects a second handler for one event type and an event it does not take', () => {
+    class Twice extends Bloc {
+      constructor() {
+        super();
+        this.on(Click, () => undefined);
+        this.on(Click, () => undefined);
+      }
+    }
+    expect(() => new Twice()).toThrow(/Click already has a handler/);
+    jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    expect(() => new CounterBloc().add(new Next())).toThrow(/no handler for Next/);
+  });
+
+  test('a failing handler is reported, not thrown into the caller', async () => {
+    class Failing extends Bloc {
+      constructor() {
+        super();
+        this.on(Click, async () => {
+          throw new Error('boom');
+        });
+      }
+    }
+    const report = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    new Failing().add(new Click());
+    await Promise.resolve();
+    expect(report).toHaveBeenCalledWith('Failing failed on Click', expect.any(Error));
+    report.mockRestore();
+  });
+
+  test('every emit redraws watchers, also two Done in a row', () => {
+    class Emitting extends Bloc {
+      constructor() {
+        super();
+        this.on(Init, (_e, emit) => emit(new Done()));
+      }
+    }
+    const bloc = new Emitting();
+    const seen: AppState[] = [];
+    renderHook(() => seen.push(useBloc(bloc)));
+    act(() => bloc.add(new Init()));
+    act(() => bloc.add(new Init()));
+    const drawn = [...new Set(seen)];
+    expect(drawn.map((state) => state.constructor.name)).toEqual(['Start', 'Done', 'Done']);
+  });
+});
+
+describe('ProviderList', () => {
+  test('holds the 32 components in their fixed order', () => {
+    expect(ProviderList.providers.map((provider) => provider.name)).toEqual([
+      'SplashBloc',
+      'LoginBloc',
+      'RegisterBloc',
+      'RegisterCodeBloc',
+      'UserDataBloc',
+      'ForgetPasswordBloc',
+      'PasswordResetCodeBloc',
+      'ResetPasswordBloc',
+      'HomeBloc',
+      'EditProfileBloc',
+      'ExercisesLibraryBloc',
+      'ExerciseBloc',
+      'CoachesBloc',
+      'CoachBloc',
+      'MuscleExercisesBloc',
+      'CategoryExercisesBloc',
+      'UserTrainingSystemBloc',
+      'ChangePasswordBloc',
+      'CreateCustomSystemBloc',
+      'CustomSystemBloc',
+      'CustomSystemDayProgramBloc',
+      'StartTrainingBloc',
+      'NutritionLibraryBloc',
+      'NutritionItemsInCategoryBloc',
+      'NutritionBloc',
+      'MealsBloc',
+      'CaloriesCalcBloc',
+      'SupplementBloc',
+      'TotalCaloriesBloc',
+      'SubscriptionBloc',
+      'CustomizeNutritionBloc',
+      'CustomizeMixedPlanBloc',
+    ]);
+  });
+
+  test('creates a component once, on its first lookup', () => {
+    const original = ProviderList.providers;
+    installProviders([{ name: 'CounterBloc', type: CounterBloc, create: () => new CounterBloc() }]);
+    try {
+      CounterBloc.created = 0;
+      expect(CounterBloc.created).toBe(0);
+      const first = lookupBloc(CounterBloc);
+      expect(lookupBloc(CounterBloc)).toBe(first);
+      expect(CounterBloc.created).toBe(1);
+    } finally {
+      resetBlocs();
+      installProviders(original);
+    }
+  });
+
+  test('a component that is not provided is an error of use', () => {
+    expect(() => lookupBloc(CounterBloc)).toThrow(/CounterBloc is not provided at the root/);
+  });
+});

@@ -1,0 +1,54 @@
+import { BehaviorSubject, type Observable } from 'rxjs';
+
+import type { AppEvent, AppEventClass } from './app_events';
+import { type AppState, Start } from './app_states';
+
+export type Emitter = (state: AppState) => void;
+export type EventHandler<E extends AppEvent> = (event: E, emit: Emitter) => unknown;
+
+/**
+ * Event-to-state logic component. Each event type has one handler; `add` starts it at once,
+ * so handlers of one component interleave at their awaits.
+ */
+export abstract class Bloc {
+  private readonly stateSubject = new BehaviorSubject<AppState>(new Start());
+  private readonly handlers = new Map<AppEventClass, EventHandler<AppEvent>>();
+
+  get state(): AppState {
+    return this.stateSubject.value;
+  }
+
+  get stream(): Observable<AppState> {
+    return this.stateSubject.asObservable();
+  }
+
+  protected on<E extends AppEvent>(type: AppEventClass<E>, handler: EventHandler<E>): void {
+    if (this.handlers.has(type)) {
+      throw new Error(`${type.name} already has a handler in ${this.constructor.name}`);
+    }
+    this.handlers.set(type, handler as EventHandler<AppEvent>);
+  }
+
+  /** Emits on the component directly, for plain methods outside a handler. */
+  protected emit: Emitter = (state) => this.stateSubject.next(state);
+
+  add(event: AppEvent): void {
+    const handler = this.handlers.get(event.constructor as AppEventClass);
+    if (!handler) {
+      throw new Error(`${this.constructor.name} has no handler for ${event.constructor.name}`);
+    }
+    const report = (error: unknown) =>
+      console.error(`${this.constructor.name} failed on ${event.constructor.name}`, error);
+    try {
+      const running = handler(event, this.emit);
+      if (running instanceof Promise) running.catch(report);
+    } catch (error) {
+      report(error);
+    }
+  }
+
+  subscribe(listener: (state: AppState) => void): () => void {
+    const subscription = this.stateSubject.subscribe(listener);
+    return () => subscription.unsubscribe();
+  }
+}

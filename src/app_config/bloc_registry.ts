@@ -1,0 +1,40 @@
+import type { Bloc } from '../app/bloc';
+
+// eslint-disable-next-line @typescript-eslint/no-explicit-any
+export type BlocClass<B extends Bloc = Bloc> = abstract new (...args: any[]) => B;
+
+export interface LazyProvider {
+  readonly name: string;
+  readonly type?: BlocClass;
+  readonly create?: () => Bloc;
+}
+
+let providers: readonly LazyProvider[] = [];
+const instances = new Map<BlocClass, Bloc>();
+
+/** Installed once by the root provider list; blocs never import that list themselves. */
+export function installProviders(list: readonly LazyProvider[]): void {
+  providers = list;
+}
+
+/** The single component of a class, created on its first lookup. */
+export function lookupBloc<B extends Bloc>(type: BlocClass<B>): B {
+  const existing = instances.get(type);
+  if (existing) return existing as B;
+  const provider = providers.find((entry) => entry.type === type);
+  if (!provider?.create) {
+    throw new Error(`${type.name} is not provided at the root`);
+  }
+  const created = provider.create();
+  instances.set(type, created);
+  return created as B;
+}
+
+export function isCreated(type: BlocClass): boolean {
+  return instances.has(type);
+}
+
+/** Forgets every created component (tests only). */
+export function resetBlocs(): void {
+  instances.clear();
+}

@@ -1,0 +1,54 @@
+import type { Bloc } from '../app/bloc';
+import { installProviders, type LazyProvider } from './bloc_registry';
+
+// A slot without a type is a component whose screen is not built yet.
+function slot(name: string): LazyProvider {
+  return { name };
+}
+
+// eslint-disable-next-line @typescript-eslint/no-unused-vars -- used as components are built
+function provide(name: string, type: new () => Bloc): LazyProvider {
+  return { name, type, create: () => new type() };
+}
+
+/** The root list of logic components, in its fixed order. */
+const providers: readonly LazyProvider[] = [
+  slot('SplashBloc'),
+  slot('LoginBloc'),
+  slot('RegisterBloc'),
+  slot('RegisterCodeBloc'),
+  slot('UserDataBloc'),
+  slot('ForgetPasswordBloc'),
+  slot('PasswordResetCodeBloc'),
+  slot('ResetPasswordBloc'),
+  slot('HomeBloc'),
+  slot('EditProfileBloc'),
+  slot('ExercisesLibraryBloc'),
+  slot('ExerciseBloc'),
+  slot('CoachesBloc'),
+  slot('CoachBloc'),
+  slot('MuscleExercisesBloc'),
+  slot('CategoryExercisesBloc'),
+  slot('UserTrainingSystemBloc'),
+  slot('ChangePasswordBloc'),
+  slot('CreateCustomSystemBloc'),
+  slot('CustomSystemBloc'),
+  slot('CustomSystemDayProgramBloc'),
+  slot('StartTrainingBloc'),
+  slot('NutritionLibraryBloc'),
+  slot('NutritionItemsInCategoryBloc'),
+  slot('NutritionBloc'),
+  slot('MealsBloc'),
+  slot('CaloriesCalcBloc'),
+  slot('SupplementBloc'),
+  slot('TotalCaloriesBloc'),
+  slot('SubscriptionBloc'),
+  slot('CustomizeNutritionBloc'),
+  slot('CustomizeMixedPlanBloc'),
+];
+
+installProviders(providers);
+
+export const ProviderList = {
+  providers,
+};

@@ -1,0 +1,58 @@
+import { useRoute } from '@react-navigation/native';
+import {
+  CardStyleInterpolators,
+  createStackNavigator,
+  type StackNavigationOptions,
+} from '@react-navigation/stack';
+
+import { CustomNavigator, DIALOG_ROUTE, type RouteParams, SHEET_ROUTE } from './custom_navigator';
+import { OverlayRoute } from './overlay_route';
+import './route_table';
+
+const Stack = createStackNavigator();
+
+const pageOptions: StackNavigationOptions = {
+  headerShown: false,
+  animation: 'slide_from_right',
+  cardStyleInterpolator: CardStyleInterpolators.forHorizontalIOS,
+  gestureEnabled: true,
+  gestureDirection: 'horizontal',
+};
+
+const overlayOptions: StackNavigationOptions = {
+  headerShown: false,
+  presentation: 'transparentModal',
+  animation: 'fade',
+  cardStyle: { backgroundColor: 'transparent' },
+  gestureEnabled: false,
+};
+
+function RoutePage() {
+  const route = useRoute();
+  const routeId = (route.params as RouteParams | undefined)?.routeId;
+  return CustomNavigator.onCreateRoute({
+    name: route.name,
+    arguments: CustomNavigator.argumentOf(routeId),
+  });
+}
+
+const CenterOverlay = () => <OverlayRoute placement="center" />;
+const BottomOverlay = () => <OverlayRoute placement="bottom" />;
+
+export function AppNavigator() {
+  return (
+    <Stack.Navigator initialRouteName="splash" screenOptions={{ headerShown: false }}>
+      {CustomNavigator.routeNames().map((name) => (
+        <Stack.Screen
+          key={name}
+          name={name}
+          component={RoutePage}
+          options={pageOptions}
+          initialParams={name === 'splash' ? CustomNavigator.initialParams() : undefined}
+        />
+      ))}
+      <Stack.Screen name={DIALOG_ROUTE} component={CenterOverlay} options={overlayOptions} />
+      <Stack.Screen name={SHEET_ROUTE} component={BottomOverlay} options={overlayOptions} />
+    </Stack.Navigator>
+  );
+}

@@ -1,0 +1,221 @@
+import {
+  CommonActions,
+  createNavigationContainerRef,
+  type NavigationState,
+  StackActions,
+} from '@react-navigation/native';
+import type { ReactElement, ReactNode } from 'react';
+
+import type { RouteArguments } from './route_arguments';
+
+export interface RouteParams {
+  routeId: string;
+}
+
+export interface RouteSettings {
+  name: string;
+  arguments?: unknown;
+}
+
+export type RouteBuilder = (argument: unknown) => ReactElement;
+export type RouteTable = Readonly<Record<string, RouteBuilder>>;
+
+export interface PushOptions<A> {
+  arguments?: A;
+  clean?: boolean;
+  replace?: boolean;
+}
+
+export type ArgumentOf<N extends string> = N extends keyof RouteArguments
+  ? RouteArguments[N]
+  : unknown;
+
+export interface OverlayOptions {
+  /** A tap on the backdrop closes the overlay. */
+  dismissible?: boolean;
+}
+
+export interface Overlay {
+  render: () => ReactNode;
+  dismissible: boolean;
+}
+
+/** Route of the page built for a name the table does not know. */
+export const FALLBACK_ROUTE = 'app';
+export const DIALOG_ROUTE = 'dialog';
+export const SHEET_ROUTE = 'sheet';
+
+type RouteListener = (routeIds: readonly string[]) => void;
+
+/** The app's only route observer: it tells subscribers when their page is on top again. */
+export class RouteObserver {
+  private readonly subscribers = new Map<string, Set<() => void>>();
+  private top: string | undefined;
+
+  subscribe(routeId: string, didPopNext: () => void): () => void {
+    const set = this.subscribers.get(routeId) ?? new Set();
+    set.add(didPopNext);
+    this.subscribers.set(routeId, set);
+    return () => set.delete(didPopNext);
+  }
+
+  get subscriberCount(): number {
+    let count = 0;
+    for (const set of this.subscribers.values()) count += set.size;
+    return count;
+  }
+
+  /** @internal */
+  onStack(routeIds: readonly string[]): void {
+    const top = routeIds[routeIds.length - 1];
+    const previousTop = this.top;
+    this.top = top;
+    if (!top || top === previousTop || !previousTop || routeIds.includes(previousTop)) return;
+    this.subscribers.get(top)?.forEach((listener) => listener());
+  }
+}
+
+let routeTable: RouteTable = {};
+let nextId = 0;
+const routeArgs = new Map<string, unknown>();
+const overlays = new Map<string, Overlay>();
+const pending = new Map<string, { seen: boolean; resolve: (value: unknown) => void }>();
+const popResults = new Map<string, unknown>();
+const stackListeners = new Set<RouteListener>();
+
+function newRouteId(): string {
+  nextId += 1;
+  return `r${nextId}`;
+}
+
+function routeIdsOf(state: NavigationState | undefined): string[] {
+  if (!state) return [];
+  return state.routes
+    .map((route) => (route.params as RouteParams | undefined)?.routeId)
+    .filter((id): id is string => typeof id === 'string');
+}
+
+function dispatchRoute(name: string, routeId: string, clean: boolean, replace: boolean): void {
+  const params: RouteParams = { routeId };
+  if (clean) {
+    navigatorState.dispatch(CommonActions.reset({ index: 0, routes: [{ name, params }] }));
+  } else if (replace) {
+    navigatorState.dispatch(StackActions.replace(name, params));
+  } else {
+    navigatorState.dispatch(StackActions.push(name, params));
+  }
+}
+
+function open(name: string, routeId: string, clean: boolean, replace: boolean): Promise<unknown> {
+  if (!navigatorState.isReady()) {
+    console.warn(`Navigation is not ready: ${name} was not opened`);
+    routeArgs.delete(routeId);
+    overlays.delete(routeId);
+    return Promise.resolve(undefined);
+  }
+  const result = new Promise<unknown>((resolve) => pending.set(routeId, { seen: false, resolve }));
+  dispatchRoute(name, routeId, clean, replace);
+  return result;
+}
+
+const navigatorState = createNavigationContainerRef<Record<string, RouteParams | undefined>>();
+const routeObserver = new RouteObserver();
+
+export const CustomNavigator = {
+  /** The navigator key of the application. */
+  navigatorState,
+  routeObserver,
+
+  /** Settles with the popped value once the route leaves the stack, for whatever reason. */
+  push<N extends string>(name: N, options: PushOptions<ArgumentOf<N>> = {}): Promise<unknown> {
+    const { clean = false, replace = false } = options;
+    const known = Object.prototype.hasOwnProperty.call(routeTable, name);
+    const routeId = newRouteId();
+    routeArgs.set(routeId, options.arguments);
+    return open(known ? name : FALLBACK_ROUTE, routeId, clean, replace);
+  },
+
+  /** Pops the top route when something can pop; the value settles that route's push. */
+  pop(result?: unknown): void {
+    if (!navigatorState.isReady() || !navigatorState.canGoBack()) return;
+    const top = navigatorState.getCurrentRoute();
+    const routeId = (top?.params as RouteParams | undefined)?.routeId;
+    if (routeId && result !== undefined) popResults.set(routeId, result);
+    navigatorState.dispatch(StackActions.pop());
+  },
+
+  /** A centred dialog on the same stack: `pop` and `replace` act on it like on a page. */
+  showDialog(render: () => ReactNode, options: OverlayOptions = {}): Promise<unknown> {
+    return this.showOverlay(DIALOG_ROUTE, render, options, false);
+  },
+
+  /** A sheet at the bottom of the screen, on the same stack. */
+  showSheet(render: () => ReactNode, options: OverlayOptions = {}): Promise<unknown> {
+    return this.showOverlay(SHEET_ROUTE, render, options, false);
+  },
+
+  showOverlay(
+    route: typeof DIALOG_ROUTE | typeof SHEET_ROUTE,
+    render: () => ReactNode,
+    options: OverlayOptions,
+    replace: boolean,
+  ): Promise<unknown> {
+    const routeId = newRouteId();
+    overlays.set(routeId, { render, dismissible: options.dismissible ?? true });
+    return open(route, routeId, false, replace);
+  },
+
+  /** The route table: builds the page of a name, or the fallback page for an unknown one. */
+  onCreateRoute(settings: RouteSettings): ReactElement {
+    const builder = routeTable[settings.name] ?? routeTable[FALLBACK_ROUTE];
+    if (!builder) throw new Error('The route table has no fallback page');
+    return builder(settings.arguments);
+  },
+
+  installRouteTable(table: RouteTable): void {
+    routeTable = table;
+  },
+
+  routeNames(): string[] {
+    return Object.keys(routeTable);
+  },
+
+  argumentOf(routeId: string | undefined): unknown {
+    return routeId ? routeArgs.get(routeId) : undefined;
+  },
+
+  overlayOf(routeId: string | undefined): Overlay | undefined {
+    return routeId ? overlays.get(routeId) : undefined;
+  },
+
+  /** Called by the navigation container on every change of the stack. */
+  onStateChange(state: NavigationState | undefined): void {
+    const ids = routeIdsOf(state);
+    const present = new Set(ids);
+    for (const [routeId, entry] of pending) {
+      if (present.has(routeId)) {
+        entry.seen = true;
+      } else if (entry.seen) {
+        pending.delete(routeId);
+        routeArgs.delete(routeId);
+        overlays.delete(routeId);
+        const value = popResults.get(routeId);
+        popResults.delete(routeId);
+        entry.resolve(value);
+      }
+    }
+    routeObserver.onStack(ids);
+    stackListeners.forEach((listener) => listener(ids));
+  },
+
+  /** The route ids on the stack, bottom first, for code that needs to know what is open. */
+  onStack(listener: RouteListener): () => void {
+    stackListeners.add(listener);
+    return () => stackListeners.delete(listener);
+  },
+
+  /** The first route is pushed by the container itself; give it an id so it is tracked too. */
+  initialParams(): RouteParams {
+    return { routeId: newRouteId() };
+  },
+};

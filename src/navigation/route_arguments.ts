@@ -1,0 +1,62 @@
+// Argument type of each route name; `undefined` for routes that take none.
+// Routes whose argument is a model of a feature not built yet take `unknown` until it exists.
+export interface RouteArguments {
+  main: number | undefined;
+  app: undefined;
+  splash: undefined;
+  intro: undefined;
+  login: undefined;
+  forgetPasswordPhone: undefined;
+  passwordResetCode: undefined;
+  resetPassword: undefined;
+  userName: undefined;
+  setPassword: undefined;
+  setEmail: undefined;
+  setPhone: undefined;
+  registerCode: string;
+  editProfileCode: string;
+  userTrainingSystem: undefined;
+  createCustomSystemIntro: undefined;
+  createCustomSystem: undefined;
+  customSystemIntro: unknown;
+  customSystem: undefined;
+  customSystemDayProgram: unknown;
+  startTraining: undefined;
+  editProfile: undefined;
+  changePassword: undefined;
+  exercisesLibrary: undefined;
+  exerciseDetails: number;
+  allCoaches: undefined;
+  coachDetails: number;
+  beforeSubscription: string;
+  muscleExercises: number;
+  categoryExercises: number;
+  nutritionLibrary: unknown;
+  finishCreatingCustomNutrition: undefined;
+  nutritionDetails: unknown;
+  mealItems: unknown;
+  nutritionPlane: undefined;
+  addCustomNutrition: unknown;
+  mySubscriptions: undefined;
+  myWater: undefined;
+  selectPlan: undefined;
+  allPodcast: undefined;
+  caloriesCalculatorIntro: undefined;
+  caloriesCalculatorSystem: undefined;
+  caloriesTypesSelection: number;
+  UpdateCaloriesCalc: undefined;
+  addingBillPager: undefined;
+  moreMenu: undefined;
+  korvMap: undefined;
+  customizedNutritionIntro: undefined;
+  mixedPlan: undefined;
+  customizedNutritionSystem: undefined;
+  aboutUs: undefined;
+  contactUs: undefined;
+  steps: undefined;
+  AndroidSteps: undefined;
+  charts: undefined;
+  ChangeNutritionItemsScreen: unknown;
+}
+
+export type RouteName = keyof RouteArguments;

@@ -1,0 +1,33 @@
+import { NavigationContainer } from '@react-navigation/native';
+import { act, render } from '@testing-library/react-native';
+
+import { AppNavigator } from '../navigation/app_navigator';
+import { CustomNavigator, type RouteTable } from '../navigation/custom_navigator';
+
+/** Names of the routes on the stack, bottom first. */
+export function stackNames(): string[] {
+  return CustomNavigator.navigatorState.getRootState()?.routes.map((route) => route.name) ?? [];
+}
+
+/** Renders the app's navigator on the real navigator key, optionally with another route table. */
+export async function renderNavigator(table?: RouteTable) {
+  if (table) CustomNavigator.installRouteTable(table);
+  const view = render(
+    <NavigationContainer
+      ref={CustomNavigator.navigatorState}
+      onReady={() => CustomNavigator.onStateChange(CustomNavigator.navigatorState.getRootState())}
+      onStateChange={(state) => CustomNavigator.onStateChange(state)}
+    >
+      <AppNavigator />
+    </NavigationContainer>,
+  );
+  await act(async () => {});
+  return view;
+}
+
+/** Runs a navigation call and lets the stack settle. */
+export async function settle(action?: () => unknown): Promise<void> {
+  await act(async () => {
+    action?.();
+  });
+}

@@ -1,0 +1,32 @@
+export enum FetchingStepsState {
+  DATA_NOT_FETCHED = 'DATA_NOT_FETCHED',
+  FETCHING_DATA = 'FETCHING_DATA',
+  DATA_READY = 'DATA_READY',
+  NO_DATA = 'NO_DATA',
+  AUTH_NOT_GRANTED = 'AUTH_NOT_GRANTED',
+}
+
+/** One day's step total. */
+export interface StepItem {
+  date: Date;
+  steps: number;
+}
+
+/** One step sample from the phone's health-data store. */
+export interface StepDataPoint {
+  value: number;
+  dateFrom: Date;
+  dateTo: Date;
+  sourceId?: string;
+}
+
+/** Step counting's process-wide values; they start empty at every run. */
+export const Constants: {
+  StepItems: StepItem[];
+  STATE: FetchingStepsState;
+  HealthDataList: StepDataPoint[];
+} = {
+  StepItems: [],
+  STATE: FetchingStepsState.DATA_NOT_FETCHED,
+  HealthDataList: [],
+};
