@@ -10,7 +10,7 @@ export default defineConfig({
   retries: 0,
   timeout: 60_000,
   reporter: [['list'], ['json', { outputFile: 'test-results/e2e.json' }]],
-  globalSetup: './e2e/global_setup.ts',
+  globalSetup: './e2e/global_setup.mjs',
   use: {
     baseURL: process.env.KORVANE_WEB_URL ?? 'http://127.0.0.1:8081',
     viewport: { width: 390, height: 844 },

@@ -1,0 +1,86 @@
+import type { FastifyInstance } from 'fastify';
+import { type Ctx, memberById, memberJson } from '../context.ts';
+import { wipe } from '../db.ts';
+import { bodyOf, fail, int, langOf, num, optNum, optText, sendData } from '../http.ts';
+import { seedCatalogue } from '../seed.ts';
+import { hashPassword } from '../security.ts';
+import { addDefaultMeals, readPhone, startSession } from './accounts.ts';
+import { recordPaidPayment } from './gateway.ts';
+
+/** Controls for automated tests; registered only in test mode. */
+export function testRoutes(app: FastifyInstance, ctx: Ctx): void {
+  const { db } = ctx;
+
+  app.post('/__test/reset', async (_req, reply) => {
+    wipe(db);
+    seedCatalogue(db);
+    return reply.code(204).send();
+  });
+
+  app.post('/__test/seed-member', async (req, reply) => {
+    const body = bodyOf(req);
+    const phone = readPhone(req, body);
+    const password =
+      typeof body.password === 'string' && body.password ? body.password : 'secret123';
+    if (db.prepare(`SELECT id FROM members WHERE phone = ?`).get(phone)) {
+      throw fail(req, 422, {
+        ar: 'رقم الجوال مسجل من قبل',
+        en: 'The phone has already been taken',
+      });
+    }
+    const flag = (key: string, fallback: boolean): number => {
+      const value = body[key];
+      return (typeof value === 'boolean' ? value : fallback) ? 1 : 0;
+    };
+    const targetWater = optNum(req, body, 'target_water', 250, 20000);
+    const targetSteps = optNum(req, body, 'target_steps', 100, 100000);
+    const id = db
+      .prepare(
+        `INSERT INTO members (first_name, last_name, email, phone, password_hash, is_verified,
+           has_exercise_subscription, has_nutrition_subscription, target_water, target_steps,
+           track_water, weight, height, age, gender, goal)
+         VALUES (?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?)`,
+      )
+      .run(
+        optText(req, body, 'first_name', 60) ?? 'Test',
+        optText(req, body, 'last_name', 60) ?? 'Member',
+        optText(req, body, 'email', 120),
+        phone,
+        hashPassword(password),
+        flag('verified', true),
+        flag('has_exercise_subscription', false),
+        flag('has_nutrition_subscription', false),
+        targetWater,
+        targetSteps,
+        targetWater === null ? 0 : 1,
+        optNum(req, body, 'weight', 20, 300),
+        optNum(req, body, 'height', 80, 250),
+        optNum(req, body, 'age', 10, 100),
+        optText(req, body, 'gender', 10),
+        optText(req, body, 'goal', 50),
+      ).lastInsertRowid as number;
+    addDefaultMeals(ctx, id, langOf(req));
+    return sendData(reply, memberJson(ctx, req, memberById(ctx, id), startSession(ctx, id)), 201);
+  });
+
+  app.post('/__test/paid-payment', async (req, reply) => {
+    const amount = num(req, bodyOf(req), 'amount', 0.01, 1_000_000);
+    return sendData(reply, { payment_id: recordPaidPayment(ctx, amount) }, 201);
+  });
+
+  app.post('/__test/water', async (req, reply) => {
+    // Logs water for a member on a given day offset (0 today, -1 yesterday).
+    const body = bodyOf(req);
+    const memberId = int(req, body, 'member_id', 1, 2 ** 31);
+    const quantity = int(req, body, 'quantity', 1, 20000);
+    const now = new Date();
+    const day = new Date(Date.UTC(now.getFullYear(), now.getMonth(), now.getDate()));
+    day.setUTCDate(day.getUTCDate() + (optNum(req, body, 'day_offset', -365, 0) ?? 0));
+    db.prepare(`INSERT INTO water_logs (member_id, day, quantity) VALUES (?, ?, ?)`).run(
+      memberId,
+      day.toISOString().slice(0, 10),
+      quantity,
+    );
+    return reply.code(204).send();
+  });
+}
