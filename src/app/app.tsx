@@ -5,11 +5,13 @@ import { I18nextProvider } from 'react-i18next';
 import { StyleSheet } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
+import Toast from 'react-native-toast-message';
 
 import '../app_config/provider_list';
 import { AppNavigator } from '../navigation/app_navigator';
 import { CustomNavigator } from '../navigation/custom_navigator';
 import { UtilsProviderModel } from '../utils/language_provider';
+import { toastConfig } from '../widgets/app_toast';
 import { i18n } from './localization';
 import { AppColors, APP_TITLE } from './theme';
 
@@ -52,6 +54,7 @@ export function App() {
           </NavigationContainer>
         </I18nextProvider>
       </SafeAreaProvider>
+      <Toast config={toastConfig} />
     </GestureHandlerRootView>
   );
 }

@@ -1,4 +1,5 @@
 import type { Bloc } from '../app/bloc';
+import { UserDataBloc } from '../utils/user_data_bloc';
 import { installProviders, type LazyProvider } from './bloc_registry';
 
 // A slot without a type is a component whose screen is not built yet.
@@ -6,7 +7,6 @@ function slot(name: string): LazyProvider {
   return { name };
 }
 
-// eslint-disable-next-line @typescript-eslint/no-unused-vars -- used as components are built
 function provide(name: string, type: new () => Bloc): LazyProvider {
   return { name, type, create: () => new type() };
 }
@@ -17,7 +17,7 @@ const providers: readonly LazyProvider[] = [
   slot('LoginBloc'),
   slot('RegisterBloc'),
   slot('RegisterCodeBloc'),
-  slot('UserDataBloc'),
+  provide('UserDataBloc', UserDataBloc),
   slot('ForgetPasswordBloc'),
   slot('PasswordResetCodeBloc'),
   slot('ResetPasswordBloc'),

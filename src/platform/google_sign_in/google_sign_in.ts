@@ -1,13 +1,9 @@
-import { GoogleSignin } from '@react-native-google-signin/google-signin';
+import { GoogleSignin, statusCodes } from '@react-native-google-signin/google-signin';
 
 import { buildSettings } from '../../app_config/build_settings';
+import type { GoogleAccount, GoogleSignInClient } from './google_sign_in_types';
 
-export interface GoogleSignInClient {
-  /** Standard sign-in, no extra scopes, no forced server code. */
-  configure(): void;
-  isSignedIn(): Promise<boolean>;
-  signOut(): Promise<void>;
-}
+export type { GoogleAccount, GoogleSignInClient } from './google_sign_in_types';
 
 export const googleSignIn: GoogleSignInClient = {
   configure: () =>
@@ -19,5 +15,21 @@ export const googleSignIn: GoogleSignInClient = {
   isSignedIn: async () => GoogleSignin.hasPreviousSignIn(),
   signOut: async () => {
     await GoogleSignin.signOut();
+  },
+  signIn: async (): Promise<GoogleAccount | null> => {
+    try {
+      const response = await GoogleSignin.signIn();
+      if (response.type !== 'success') return null;
+      const { user } = response.data;
+      return {
+        displayName: user.name,
+        email: user.email,
+        authentication: async () => ({ accessToken: (await GoogleSignin.getTokens()).accessToken }),
+      };
+    } catch (error) {
+      const code = (error as { code?: unknown } | null)?.code;
+      if (code === statusCodes.SIGN_IN_CANCELLED) return null;
+      throw error;
+    }
   },
 };

@@ -1,0 +1,34 @@
+import { SingleMapper } from '../../network/mapper';
+import { Coach } from '../base_models/coach';
+import { Pagination } from '../base_models/pagination';
+import { type JsonObject, JsonReader } from '../json_reader';
+
+/** The payload of `CoachesResponse`. */
+export class CoachesResponseData {
+  coaches: Coach[] | null = null;
+  pagination: Pagination | null = null;
+
+  static fromJson(json: JsonObject): CoachesResponseData {
+    const data = new CoachesResponseData();
+    const r = new JsonReader(json, data, 'CoachesResponse.Data');
+    data.coaches = r.list(json.coaches, 'coaches', Coach.fromJson);
+    data.pagination = r.model(json.pagination, 'pagination', Pagination.fromJson);
+    return data;
+  }
+}
+
+/** Answer of "api/coaches" (first page, a page, a name search). */
+export class CoachesResponse extends SingleMapper<CoachesResponse> {
+  static readonly Data = CoachesResponseData;
+  data: CoachesResponseData | null = null;
+
+  fromJson(json: JsonObject): CoachesResponse {
+    const response = new CoachesResponse();
+    response.data = new JsonReader(json, response, 'CoachesResponse').model(
+      json.data,
+      'data',
+      CoachesResponseData.fromJson,
+    );
+    return response;
+  }
+}

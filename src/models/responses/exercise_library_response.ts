@@ -1,0 +1,33 @@
+import { SingleMapper } from '../../network/mapper';
+import { Category } from '../base_models/category';
+import { Muscle } from '../base_models/muscle';
+import { type JsonObject, JsonReader } from '../json_reader';
+
+/** The payload of `ExerciseLibraryResponse`; "muscles" is read as muscles and not kept. */
+export class ExerciseLibraryResponseData {
+  categories: Category[] | null = null;
+
+  static fromJson(json: JsonObject): ExerciseLibraryResponseData {
+    const data = new ExerciseLibraryResponseData();
+    const r = new JsonReader(json, data, 'ExerciseLibraryResponse.Data');
+    r.skipList(json.muscles, 'muscles', Muscle.fromJson);
+    data.categories = r.list(json.categories, 'categories', Category.fromJson);
+    return data;
+  }
+}
+
+/** Answer of "api/exercise-library". */
+export class ExerciseLibraryResponse extends SingleMapper<ExerciseLibraryResponse> {
+  static readonly Data = ExerciseLibraryResponseData;
+  data: ExerciseLibraryResponseData | null = null;
+
+  fromJson(json: JsonObject): ExerciseLibraryResponse {
+    const response = new ExerciseLibraryResponse();
+    response.data = new JsonReader(json, response, 'ExerciseLibraryResponse').model(
+      json.data,
+      'data',
+      ExerciseLibraryResponseData.fromJson,
+    );
+    return response;
+  }
+}

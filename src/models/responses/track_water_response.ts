@@ -1,0 +1,36 @@
+import { SingleMapper } from '../../network/mapper';
+import { type JsonObject, JsonReader } from '../json_reader';
+import { REAL_FIELDS } from '../number_kind';
+
+/** The payload of `TrackWaterResponse`: millilitres as reals (2000 → 2000.0), none when absent. */
+export class TrackWaterResponseData {
+  static readonly [REAL_FIELDS] = ['achievedWater', 'targetWater'];
+
+  achievedWater: number | null = null;
+  targetWater: number | null = null;
+
+  static fromJson(json: JsonObject): TrackWaterResponseData {
+    const data = new TrackWaterResponseData();
+    const r = new JsonReader(json, data, 'TrackWaterResponse.Data');
+    data.achievedWater = r.real(json.achieved_water, 'achieved_water');
+    data.targetWater = r.real(json.target_water, 'target_water');
+    r.skipNumber(json.remaining_water, 'remaining_water');
+    return data;
+  }
+}
+
+/** Answer of "api/user/targets/water" (GET): today's achieved and target water. */
+export class TrackWaterResponse extends SingleMapper<TrackWaterResponse> {
+  static readonly Data = TrackWaterResponseData;
+  data: TrackWaterResponseData | null = null;
+
+  fromJson(json: JsonObject): TrackWaterResponse {
+    const response = new TrackWaterResponse();
+    response.data = new JsonReader(json, response, 'TrackWaterResponse').model(
+      json.data,
+      'data',
+      TrackWaterResponseData.fromJson,
+    );
+    return response;
+  }
+}

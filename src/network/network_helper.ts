@@ -1,0 +1,282 @@
+// The app's only way to the backend.
+//
+// Results:
+//  - raw answer `{ statusCode, data, headers }`, also for an error status (4xx, 5xx);
+//  - typed answer: the response wrapper built by its `fromJson` from the body;
+//  - null when no answer came (no connection, a broken transfer, a closed port).
+//
+// FORMAT ERRORS (decided here, once): when a typed call's answer cannot be read into its wrapper —
+// the body is not a JSON object (an HTML error page, a text) or a value has the wrong kind
+// (`FormatError`, models/json_reader.ts) — the call logs one debug line and returns null, exactly
+// like "no answer". Every caller already treats null as a failure (its loader stops and the
+// translated "error_txt" shows), so a bad answer never escapes as an uncaught exception.
+// Other failures (of the secure storage, of the platform) are not caught and reach the caller.
+//
+// Other notes:
+//  - No time-outs; statuses 200–299 succeed, every other status comes back as an answer.
+//  - Headers only while a token is stored (in the backend's order); without a
+//    token the app sets none (axios' own default "Accept" is removed too). The transport still
+//    labels a JSON body "application/json" and a form "multipart/form-data; boundary=...", as the
+//    backend expects; the network log shows the headers the app set.
+//  - Answers are decoded with `parseJson`, which keeps integer versus real (3.0 stays a real).
+//  - Bodies are encoded with `encodeJson`, so a `Real` is sent with a decimal (25.0).
+//  - A 401 answer to a GET starts `logout` without waiting; the answer is still returned.
+import {
+  create,
+  isAxiosError,
+  type AxiosAdapter,
+  type AxiosInstance,
+  type AxiosRequestConfig,
+  type AxiosRequestHeaders,
+  type AxiosRequestTransformer,
+  type AxiosResponse,
+  type AxiosResponseHeaders,
+  type AxiosResponseTransformer,
+  type Method,
+} from 'axios';
+
+import { globals } from '../app/globals';
+import { buildSettings } from '../app_config/build_settings';
+import { FormatError, isJsonObject } from '../models/json_reader';
+import type { Real } from '../models/number_kind';
+import { debugLog } from '../utils/debug_log';
+import { SecureStorageHelper } from '../utils/secure_storage_helper';
+import { encodeJson, parseJson } from './json_codec';
+import { Mapper, type SingleMapper } from './mapper';
+import { MultipartForm } from './multipart_form';
+import { NetworkLogger } from './network_logger';
+import { type QueryParams, withQuery } from './query_string';
+
+/** A JSON value of a request body; `Real` is written with a decimal (25.0). */
+export type JsonValue =
+  | string
+  | number
+  | boolean
+  | null
+  | Real
+  | readonly JsonValue[]
+  | { readonly [key: string]: JsonValue };
+
+/** A request body: a JSON object whose keys keep their order. */
+export type JsonBody = { readonly [key: string]: JsonValue };
+
+/** The answer as it came: status code, body (decoded JSON, else the text) and headers. */
+export interface NetworkAnswer {
+  readonly statusCode: number;
+  readonly data: unknown;
+  readonly headers: Readonly<Record<string, string>>;
+}
+
+/** Body fields masked in the debug log of POST and PUT bodies. */
+export const MASKED_BODY_FIELDS: ReadonlySet<string> = new Set([
+  'password',
+  'old_password',
+  'new_password',
+  'new_password_confirmation',
+  'token',
+  'access_token',
+]);
+
+type RequestMethod = 'GET' | 'POST' | 'PUT' | 'DELETE';
+
+let adapterOverride: AxiosAdapter | null = null;
+
+/**
+ * Tests under Node/Jest: send through the given adapter (the Node http one, see
+ * network/testing/node_http.ts). Production keeps axios' default (XHR/fetch on native and web).
+ */
+export function setHttpAdapterForTests(adapter: AxiosAdapter | null): void {
+  adapterOverride = adapter;
+}
+
+const encodeRequestBody: AxiosRequestTransformer = (
+  data: unknown,
+  headers: AxiosRequestHeaders,
+) => {
+  if (data === undefined || data === null) return data;
+  if (data instanceof MultipartForm) {
+    // The platform writes "multipart/form-data; boundary=..." itself.
+    headers.delete('content-type');
+    return data.toFormData();
+  }
+  headers.setContentType('application/json', false);
+  return encodeJson(data);
+};
+
+const decodeResponseBody: AxiosResponseTransformer = (
+  data: unknown,
+  headers?: AxiosResponseHeaders,
+) => {
+  if (typeof data !== 'string') return data;
+  const contentType = String(headers?.['content-type'] ?? '');
+  if (/json/i.test(contentType) || /^\s*[[{]/.test(data)) {
+    try {
+      return parseJson(data);
+    } catch {
+      return data;
+    }
+  }
+  return data;
+};
+
+function headerRecord(headers: AxiosResponse['headers'] | undefined): Record<string, string> {
+  const record: Record<string, string> = {};
+  if (!headers) return record;
+  const plain = (typeof headers.toJSON === 'function' ? headers.toJSON() : headers) as Record<
+    string,
+    unknown
+  >;
+  for (const key of Object.keys(plain)) {
+    const value = plain[key];
+    if (value === undefined || value === null) continue;
+    record[key.toLowerCase()] = Array.isArray(value) ? value.join(', ') : String(value);
+  }
+  return record;
+}
+
+function toAnswer(response: AxiosResponse): NetworkAnswer {
+  return {
+    statusCode: response.status,
+    data: response.data,
+    headers: headerRecord(response.headers),
+  };
+}
+
+function bodyForLog(body: JsonBody | MultipartForm | null | undefined): string {
+  if (body === null || body === undefined) return 'null';
+  if (body instanceof MultipartForm) {
+    const entries = body.fields.map(
+      ([name, value]) => `MapEntry(${name}: ${MASKED_BODY_FIELDS.has(name) ? '***' : value})`,
+    );
+    return `[${entries.join(', ')}]`;
+  }
+  return encodeJson(body, { maskKeys: MASKED_BODY_FIELDS });
+}
+
+export class NetworkHelper {
+  private readonly client: AxiosInstance;
+
+  /** A new HTTP client for this call: base URL, logging interceptor, no time-outs. */
+  constructor() {
+    const config: AxiosRequestConfig = {
+      baseURL: buildSettings.backendBaseUrl,
+      timeout: 0,
+      responseType: 'text',
+      transformRequest: [encodeRequestBody],
+      transformResponse: [decodeResponseBody],
+    };
+    if (adapterOverride) config.adapter = adapterOverride;
+    this.client = create(config);
+    // No header at all unless the app sets one (axios' default Accept removed).
+    this.client.defaults.headers.common = {};
+    NetworkLogger.attach(this.client);
+  }
+
+  /** GET; the typed answer with a model, else the raw answer; null when no answer came. */
+  get<T extends SingleMapper<T>>(
+    path: string,
+    options: { model: T; query?: QueryParams | null },
+  ): Promise<T | null>;
+  get(
+    path: string,
+    options?: { model?: undefined; query?: QueryParams | null },
+  ): Promise<NetworkAnswer | null>;
+  async get<T extends SingleMapper<T>>(
+    path: string,
+    options: { model?: T; query?: QueryParams | null } = {},
+  ): Promise<T | NetworkAnswer | null> {
+    const answer = await this.send('GET', withQuery(path, options.query));
+    if (answer && answer.statusCode === 401) {
+      new SecureStorageHelper().logout().catch((error: unknown) => {
+        debugLog(`Logout after 401 failed: ${String(error)}`);
+      });
+    }
+    if (!answer) return null;
+    return options.model ? this.toModel(options.model, answer, path) : answer;
+  }
+
+  /** POST a JSON object or a multipart form; results as for `get`. A 401 does not log out. */
+  post<T extends SingleMapper<T>>(
+    path: string,
+    options: { body?: JsonBody | MultipartForm | null; model: T },
+  ): Promise<T | null>;
+  post(
+    path: string,
+    options?: { body?: JsonBody | MultipartForm | null; model?: undefined },
+  ): Promise<NetworkAnswer | null>;
+  async post<T extends SingleMapper<T>>(
+    path: string,
+    options: { body?: JsonBody | MultipartForm | null; model?: T } = {},
+  ): Promise<T | NetworkAnswer | null> {
+    const body = options.body ?? undefined;
+    if (body !== undefined) debugLog(bodyForLog(body));
+    const answer = await this.send('POST', path, body);
+    if (!answer) return null;
+    return options.model ? this.toModel(options.model, answer, path) : answer;
+  }
+
+  /** PUT a JSON body (note the order: body first); the raw answer or null. */
+  async put(body: JsonBody | null | undefined, path: string): Promise<NetworkAnswer | null> {
+    debugLog(bodyForLog(body));
+    return this.send('PUT', path, body ?? undefined);
+  }
+
+  /** DELETE with no body; the raw answer or null. */
+  async delete(path: string): Promise<NetworkAnswer | null> {
+    return this.send('DELETE', path);
+  }
+
+  private async headersFor(method: RequestMethod): Promise<Record<string, string>> {
+    const token = await new SecureStorageHelper().getToken();
+    if (token === null || token === undefined) return {};
+    const headers: Record<string, string> = {
+      Authorization: `Bearer ${token}`,
+      Accept: 'application/json',
+    };
+    if (method === 'POST') headers['content-type'] = 'application/json';
+    if (method === 'DELETE') headers['content-type'] = 'multipart/form-data';
+    headers['Accept-Language'] = globals.currentLanguage;
+    return headers;
+  }
+
+  private async send(
+    method: RequestMethod,
+    url: string,
+    data?: JsonBody | MultipartForm,
+  ): Promise<NetworkAnswer | null> {
+    const headers = await this.headersFor(method);
+    try {
+      const response = await this.client.request({
+        method: method.toLowerCase() as Method,
+        url,
+        headers,
+        data,
+      });
+      return toAnswer(response);
+    } catch (error) {
+      if (isAxiosError(error)) {
+        // An error status carries its answer; no answer at all gives null.
+        return error.response ? toAnswer(error.response) : null;
+      }
+      throw error;
+    }
+  }
+
+  private toModel<T extends SingleMapper<T>>(
+    model: T,
+    answer: NetworkAnswer,
+    path: string,
+  ): T | null {
+    try {
+      return Mapper(model, answer.data);
+    } catch (error) {
+      if (error instanceof FormatError) {
+        debugLog(`Format error in the answer of ${path} (${answer.statusCode}): ${error.message}`);
+        return null;
+      }
+      throw error;
+    }
+  }
+}
+
+export { isJsonObject };

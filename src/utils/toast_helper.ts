@@ -1,0 +1,25 @@
+import Toast from 'react-native-toast-message';
+
+import { tr } from '../app/localization';
+import { isJsonObject } from '../models/json_reader';
+import type { NetworkAnswer } from '../network/network_helper';
+import { ErrorParser } from './error_parser';
+
+/** Shows a short message at the bottom of the screen. */
+export function showToast(text: string): void {
+  Toast.show({ type: 'info', text1: text, position: 'bottom' });
+}
+
+/**
+ * The text of a failed call: the server's "errors" when the answer's body is a JSON object that
+ * carries one, else the translated "error_txt" (no answer, an HTML page, no error text).
+ */
+export function errorTextOf(answer: NetworkAnswer | null | undefined): string {
+  if (!answer || !isJsonObject(answer.data)) return tr('error_txt');
+  return ErrorParser.fromJson(answer.data).errors ?? tr('error_txt');
+}
+
+/** The toast of a failed call, given the raw answer as the repository returned it. */
+export function showErrorToast(answer: NetworkAnswer | null | undefined): void {
+  showToast(errorTextOf(answer));
+}

@@ -1,0 +1,158 @@
+import { Click, GetUserDietPlan } from '../app/app_events';
+import { Done, Loading } from '../app/app_states';
+import { Bloc } from '../app/bloc';
+import { tr } from '../app/localization';
+import { isCreated, lookupBloc } from '../app_config/bloc_registry';
+import type { AppUser } from '../models/base_models/app_user';
+import type { UserDietPlan } from '../models/base_models/user_diet_plan';
+import { isJsonObject } from '../models/json_reader';
+import { CustomNavigator } from '../navigation/custom_navigator';
+import type { GoogleAccount } from '../platform/google_sign_in/google_sign_in_types';
+import { AuthRepo } from '../repositories/auth_repo';
+import { CaloriesCalcDataRepo } from '../repositories/calories_calc_data_repo';
+import { bindMemberHolder } from '../repositories/member_holder';
+import { debugLog } from './debug_log';
+import { ErrorParser } from './error_parser';
+import { registerLogoutReset, SecureStorageHelper } from './secure_storage_helper';
+import { showToast } from './toast_helper';
+
+/**
+ * What this component hands to components of features that bind themselves here: the calculator
+ * takes the member's current diet plan, the password recovery sends the SMS code.
+ */
+export interface UserDataHandover {
+  /** Makes the plan the calculator's current one (`CaloriesCalcBloc.currentUserDietPlan`). */
+  setCurrentUserDietPlan(plan: UserDietPlan): void;
+  /** `ForgetPasswordBloc.senVerificationCode`: sends the code to the phone held there. */
+  senVerificationCode(): Promise<void>;
+}
+
+const handover: Partial<UserDataHandover> = {};
+
+export function bindUserDataHandover(part: Partial<UserDataHandover> | null): void {
+  if (part === null) {
+    delete handover.setCurrentUserDietPlan;
+    delete handover.senVerificationCode;
+    return;
+  }
+  Object.assign(handover, part);
+}
+
+const isSuccess = (status: number) => status >= 200 && status < 300;
+
+/** Holds the signed-in member for the run, and the scratch values of a social sign-in. */
+export class UserDataBloc extends Bloc {
+  user: AppUser | null = null;
+  googleSocialUser: GoogleAccount | null = null;
+  /** The Google access token or the Apple identity token of the last social sign-in. */
+  socialAccessToken: string | null = '';
+  isApple = false;
+  appleName = '';
+  appleEmail = '';
+  appleFamilyName = '';
+  appleSocialId: string | null = null;
+
+  static get instance(): UserDataBloc {
+    return lookupBloc(UserDataBloc);
+  }
+
+  constructor() {
+    super();
+    this.on(Click, async (_event, emit) => {
+      emit(new Loading());
+      const answer = await AuthRepo.getUser();
+      // A reload that brings no member keeps the one held so far: screens read it everywhere.
+      if (answer?.data) this.user = answer.data;
+      if (!answer) showToast(tr('error_txt'));
+      emit(new Done());
+    });
+
+    this.on(GetUserDietPlan, async (_event, emit) => {
+      emit(new Loading());
+      const answer = await CaloriesCalcDataRepo.getUserDietPlans();
+      emit(new Done());
+      if (!answer) {
+        showToast(tr('error_txt'));
+        return;
+      }
+      const plans = answer.data ?? [];
+      if (plans.length === 0) {
+        void CustomNavigator.push('caloriesCalculatorIntro');
+        return;
+      }
+      const current = plans[plans.length - 1];
+      if (handover.setCurrentUserDietPlan) handover.setCurrentUserDietPlan(current);
+      else debugLog('No calculator bound: the current diet plan was not handed over');
+      void CustomNavigator.push('UpdateCaloriesCalc');
+    });
+  }
+
+  /** The family name under the name the accounts screens use. */
+  get familyName(): string {
+    return this.appleFamilyName;
+  }
+
+  set familyName(value: string) {
+    this.appleFamilyName = value;
+  }
+
+  setUser(user: AppUser | null): void {
+    this.user = user;
+  }
+
+  /**
+   * Password recovery: a phone the backend knows gets the SMS code; for an unknown phone the
+   * server's text is shown and the screen stays.
+   */
+  async checkUserExist(phone: string): Promise<void> {
+    this.emit(new Loading());
+    const answer = await AuthRepo.checkExistAccount(phone);
+    this.emit(new Done());
+    if (!answer) {
+      showToast(tr('error_txt'));
+      return;
+    }
+    const errors = isJsonObject(answer.data) ? ErrorParser.fromJson(answer.data).errors : null;
+    if (answer.statusCode !== 200 && answer.statusCode !== 201) {
+      // An error answer without a text says nothing about the phone: no code is sent for it.
+      if (errors === null) {
+        showToast(tr('error_txt'));
+        return;
+      }
+      if (!errors.includes('not exist')) {
+        if (handover.senVerificationCode) await handover.senVerificationCode();
+        else debugLog('No password recovery bound: the verification code was not sent');
+        return;
+      }
+    }
+    showToast(errors ?? tr('error_txt'));
+  }
+
+  /** Deletes the account; any 2xx answer (204 included) logs the member out. */
+  async deleteMyAccount(): Promise<void> {
+    this.emit(new Loading());
+    const answer = await AuthRepo.deleteMyAccount();
+    this.emit(new Done());
+    if (answer && isSuccess(answer.statusCode)) {
+      new SecureStorageHelper().logout().catch((error: unknown) => {
+        debugLog(`Logout after deleting the account failed: ${String(error)}`);
+      });
+      return;
+    }
+    showToast(tr('error_txt'));
+  }
+
+  /** Clears the sign-in scratch values; the member, the Google account and the family name stay. */
+  resetSignInValues(): void {
+    this.socialAccessToken = null;
+    this.appleSocialId = null;
+    this.isApple = false;
+    this.appleEmail = '';
+    this.appleName = '';
+  }
+}
+
+bindMemberHolder(() => UserDataBloc.instance);
+registerLogoutReset(() => {
+  if (isCreated(UserDataBloc)) UserDataBloc.instance.resetSignInValues();
+});

@@ -1,0 +1,214 @@
+import { type Ref, useImperativeHandle, useRef, useState } from 'react';
+import { useTranslation } from 'react-i18next';
+import {
+  Pressable,
+  StyleSheet,
+  Text,
+  TextInput,
+  type TextInputSelectionChangeEvent,
+  View,
+} from 'react-native';
+import { CountryPicker, type CountryItem } from 'react-native-country-codes-picker';
+
+import { AppColors, AppFonts } from '../app/theme';
+import { debugLog } from '../utils/debug_log';
+import { applyFormatters, type InputFormatter } from './input_formatters';
+import { EyeIcon } from './eye_icon';
+
+/** The dial code shown until a country is picked. */
+export const INITIAL_DIAL_CODE = '966+';
+export const LABEL_COLOR = '#82929C';
+export const FIELD_ERROR_COLOR = '#D32F2F';
+
+export interface CustomTextFieldHandle {
+  /** Runs the validator, shows its text under the field and tells whether the text passed. */
+  validate(): boolean;
+}
+
+export interface CustomTextFieldProps {
+  label?: string;
+  hint?: string;
+  onChanged?: (text: string) => void;
+  /** The form check: an error text, or none when the text is fine. */
+  validator?: (text: string) => string | null | undefined;
+  /** The text, when the screen holds it; the field then reports changes through `onChanged`. */
+  value?: string;
+  /** When given, the field shows the dial-code picker. */
+  onDialCodeChanged?: ((dialCode: string) => void) | null;
+  inputFormatters?: readonly InputFormatter[] | null;
+  isPassword?: boolean;
+  enabled?: boolean;
+  bordered?: boolean;
+  testID?: string;
+  ref?: Ref<CustomTextFieldHandle>;
+}
+
+interface Selection {
+  start: number;
+  end: number;
+}
+
+export function CustomTextField({
+  label,
+  hint,
+  onChanged,
+  validator,
+  value,
+  onDialCodeChanged,
+  inputFormatters,
+  isPassword = false,
+  enabled = true,
+  bordered = true,
+  testID,
+  ref,
+}: CustomTextFieldProps) {
+  const { t, i18n } = useTranslation();
+  const [hidden, setHidden] = useState(isPassword);
+  const [dialCode, setDialCode] = useState(INITIAL_DIAL_CODE);
+  const [pickerShown, setPickerShown] = useState(false);
+  const [ownText, setOwnText] = useState('');
+  const [error, setError] = useState<string | null>(null);
+  const [checked, setChecked] = useState(false);
+  const [forcedSelection, setForcedSelection] = useState<Selection | undefined>(undefined);
+  const selection = useRef<Selection>({ start: 0, end: 0 });
+
+  const held = value !== undefined;
+  const text = held ? value : ownText;
+
+  const check = (current: string): boolean => {
+    const message = validator?.(current) ?? null;
+    setError(message);
+    return message === null;
+  };
+
+  useImperativeHandle(ref, () => ({
+    validate: () => {
+      setChecked(true);
+      return check(text);
+    },
+  }));
+
+  const onChangeText = (next: string) => {
+    const kept = applyFormatters(inputFormatters, next, text);
+    if (!held) setOwnText(kept);
+    if (checked) check(kept);
+    onChanged?.(kept);
+  };
+
+  const onSelectionChange = (event: TextInputSelectionChangeEvent) => {
+    selection.current = event.nativeEvent.selection;
+    if (forcedSelection) setForcedSelection(undefined);
+  };
+
+  // A tap that leaves the caret just before the last character puts it at the end.
+  const onPressOut = () => {
+    const { start, end } = selection.current;
+    if (held && start === end && text.length > 0 && start === text.length - 1) {
+      setForcedSelection({ start: text.length, end: text.length });
+    }
+  };
+
+  const onCountryPicked = (country: CountryItem) => {
+    setPickerShown(false);
+    setDialCode(country.dial_code);
+    debugLog(`Picked country: ${country.code} ${country.dial_code}`);
+    onDialCodeChanged?.(country.dial_code);
+  };
+
+  let trailing = null;
+  if (isPassword) {
+    trailing = (
+      <Pressable
+        testID={testID ? `${testID}-eye` : 'password-eye'}
+        accessibilityRole="button"
+        accessibilityLabel={t(hidden ? 'show_password' : 'hide_password')}
+        style={styles.eye}
+        onPress={() => setHidden((was) => !was)}
+      >
+        <EyeIcon crossed={hidden} />
+      </Pressable>
+    );
+  } else if (onDialCodeChanged) {
+    trailing = (
+      <Pressable
+        testID={testID ? `${testID}-dial-code` : 'dial-code'}
+        accessibilityRole="button"
+        onPress={() => setPickerShown(true)}
+      >
+        <Text style={styles.dialCode}>{dialCode}</Text>
+      </Pressable>
+    );
+  }
+
+  return (
+    <View>
+      {label ? <Text style={styles.label}>{label}</Text> : null}
+      <View style={[styles.box, bordered ? styles.bordered : null, error ? styles.failed : null]}>
+        <TextInput
+          testID={testID}
+          style={[styles.input, !enabled ? styles.disabled : null]}
+          value={text}
+          onChangeText={onChangeText}
+          onSelectionChange={onSelectionChange}
+          onPressOut={onPressOut}
+          selection={forcedSelection}
+          placeholder={hint}
+          placeholderTextColor={AppColors.dark}
+          secureTextEntry={hidden}
+          editable={enabled}
+          keyboardType="default"
+          multiline={false}
+        />
+        {trailing}
+      </View>
+      {error ? <Text style={styles.error}>{error}</Text> : null}
+      {onDialCodeChanged && !isPassword ? (
+        <CountryPicker
+          show={pickerShown}
+          lang={i18n.language.startsWith('ar') ? 'ar' : 'en'}
+          inputPlaceholder={t('search_country')}
+          searchMessage={t('country_not_found')}
+          pickerButtonOnPress={onCountryPicked}
+          onBackdropPress={() => setPickerShown(false)}
+          onRequestClose={() => setPickerShown(false)}
+        />
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  label: {
+    color: LABEL_COLOR,
+    fontFamily: AppFonts.regular,
+    fontSize: 14,
+    marginBottom: 6,
+    textAlign: 'auto',
+  },
+  box: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    minHeight: 56,
+    paddingStart: 12,
+    paddingEnd: 8,
+  },
+  bordered: { borderWidth: 1, borderColor: AppColors.grey, borderRadius: 10 },
+  failed: { borderColor: FIELD_ERROR_COLOR },
+  input: {
+    flex: 1,
+    color: AppColors.dark,
+    fontFamily: AppFonts.regular,
+    fontSize: 16,
+    paddingVertical: 12,
+  },
+  disabled: { color: LABEL_COLOR },
+  eye: { padding: 6 },
+  dialCode: { color: '#000000', fontFamily: AppFonts.bold, fontSize: 20, lineHeight: 60 },
+  error: {
+    color: FIELD_ERROR_COLOR,
+    fontFamily: AppFonts.regular,
+    fontSize: 12,
+    marginTop: 4,
+    paddingStart: 12,
+  },
+});

@@ -1,0 +1,47 @@
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { AppFonts } from '../app/theme';
+
+const ACTION_BLUE = '#007AFF';
+const SEPARATOR = 'rgba(60, 60, 67, 0.29)';
+
+/** An iOS-style alert offering the gallery or the camera; it stays open after a choice. */
+export function ImageSourceAlert({
+  onGallery,
+  onCamera,
+}: {
+  onGallery: () => void;
+  onCamera: () => void;
+}) {
+  return (
+    <View testID="image-source-alert" accessibilityViewIsModal style={styles.alert}>
+      <Text style={styles.title}>Select Image Source</Text>
+      <Pressable accessibilityRole="button" style={styles.action} onPress={onGallery}>
+        <Text style={styles.actionText}>Gallery</Text>
+      </Pressable>
+      <Pressable accessibilityRole="button" style={styles.action} onPress={onCamera}>
+        <Text style={styles.actionText}>Camera</Text>
+      </Pressable>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  alert: { width: 270, borderRadius: 14, backgroundColor: 'rgba(248, 248, 248, 0.97)' },
+  title: {
+    fontFamily: AppFonts.bold,
+    fontSize: 17,
+    textAlign: 'center',
+    paddingHorizontal: 16,
+    paddingVertical: 20,
+    color: '#000000',
+  },
+  action: {
+    borderTopWidth: StyleSheet.hairlineWidth,
+    borderTopColor: SEPARATOR,
+    height: 44,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  actionText: { color: ACTION_BLUE, fontSize: 17 },
+});
