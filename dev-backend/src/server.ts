@@ -5,6 +5,7 @@ import { fileURLToPath } from 'node:url';
 import multipart from '@fastify/multipart';
 import Fastify, { type FastifyError, type FastifyInstance, type FastifyRequest } from 'fastify';
 import type { Ctx } from './context.ts';
+import { allowLoopbackOrigins } from './cors.ts';
 import { openDb } from './db.ts';
 import { ApiError, langOf } from './http.ts';
 import { accountRoutes } from './routes/accounts.ts';
@@ -85,6 +86,7 @@ export async function buildServer(options: ServerOptions = {}): Promise<FastifyI
     bodyLimit: 1024 * 1024,
   });
 
+  allowLoopbackOrigins(app);
   app.removeAllContentTypeParsers();
   app.addContentTypeParser(
     ['application/json', 'text/plain'],
