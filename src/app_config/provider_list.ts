@@ -1,4 +1,9 @@
 import type { Bloc } from '../app/bloc';
+import { RegisterCodeBloc } from '../features/auth/register_code/register_code_bloc';
+import { RegisterBloc } from '../features/auth/register/register_bloc';
+import { LoginBloc } from '../features/auth/login/login_bloc';
+import { SplashBloc } from '../features/auth/splash/splash_bloc';
+import { HomeBloc } from '../features/home/home_bloc';
 import { UserDataBloc } from '../utils/user_data_bloc';
 import { installProviders, type LazyProvider } from './bloc_registry';
 
@@ -13,15 +18,15 @@ function provide(name: string, type: new () => Bloc): LazyProvider {
 
 /** The root list of logic components, in its fixed order. */
 const providers: readonly LazyProvider[] = [
-  slot('SplashBloc'),
-  slot('LoginBloc'),
-  slot('RegisterBloc'),
-  slot('RegisterCodeBloc'),
+  provide('SplashBloc', SplashBloc),
+  provide('LoginBloc', LoginBloc),
+  provide('RegisterBloc', RegisterBloc),
+  provide('RegisterCodeBloc', RegisterCodeBloc),
   provide('UserDataBloc', UserDataBloc),
   slot('ForgetPasswordBloc'),
   slot('PasswordResetCodeBloc'),
   slot('ResetPasswordBloc'),
-  slot('HomeBloc'),
+  provide('HomeBloc', HomeBloc),
   slot('EditProfileBloc'),
   slot('ExercisesLibraryBloc'),
   slot('ExerciseBloc'),

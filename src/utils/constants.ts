@@ -18,6 +18,11 @@ export interface StepDataPoint {
   dateFrom: Date;
   dateTo: Date;
   sourceId?: string;
+  unit?: string;
+  type?: string;
+  platform?: string;
+  deviceId?: string;
+  sourceName?: string;
 }
 
 /** Step counting's process-wide values; they start empty at every run. */
@@ -25,8 +30,11 @@ export const Constants: {
   StepItems: StepItem[];
   STATE: FetchingStepsState;
   HealthDataList: StepDataPoint[];
+  /** Today's total steps; a number from the start, since the home ring divides by it. */
+  todaySteps: number;
 } = {
   StepItems: [],
   STATE: FetchingStepsState.DATA_NOT_FETCHED,
   HealthDataList: [],
+  todaySteps: 0,
 };

@@ -1,0 +1,63 @@
+import type { ReactNode } from 'react';
+import { useTranslation } from 'react-i18next';
+import {
+  Image,
+  ImageBackground,
+  Keyboard,
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  TouchableWithoutFeedback,
+  View,
+} from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import { CustomNavigator } from '../../navigation/custom_navigator';
+import { SizeConfig } from '../../utils/size_config';
+import { BackArrowIcon } from './auth_icons';
+
+const background = require('../../../assets/images/login_bg.png');
+const logo = require('../../../assets/images/logo.png');
+
+/** The frame of the account pages: background picture, back arrow with the logo, scrolling body. */
+export function AccountPageFrame({ children, testID }: { children: ReactNode; testID: string }) {
+  const { t, i18n } = useTranslation();
+  return (
+    <ImageBackground testID={testID} source={background} style={styles.page} resizeMode="cover">
+      <TouchableWithoutFeedback onPress={Keyboard.dismiss} accessible={false}>
+        <SafeAreaView style={styles.page}>
+          <View style={styles.top}>
+            <Pressable
+              testID="account-back"
+              accessibilityRole="button"
+              accessibilityLabel={t('back_txt')}
+              hitSlop={12}
+              onPress={() => CustomNavigator.pop()}
+            >
+              <BackArrowIcon rtl={i18n.dir() === 'rtl'} />
+            </Pressable>
+            <Image source={logo} style={styles.logo} resizeMode="contain" />
+            <View style={styles.balance} />
+          </View>
+          <ScrollView contentContainerStyle={styles.body} keyboardShouldPersistTaps="handled">
+            {children}
+          </ScrollView>
+        </SafeAreaView>
+      </TouchableWithoutFeedback>
+    </ImageBackground>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1 },
+  top: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    paddingHorizontal: SizeConfig.W(19),
+    paddingVertical: SizeConfig.H(12),
+  },
+  logo: { width: SizeConfig.W(120), height: SizeConfig.H(34) },
+  balance: { width: 26 },
+  body: { flexGrow: 1, paddingHorizontal: SizeConfig.W(19), paddingVertical: SizeConfig.H(18) },
+});

@@ -1,0 +1,81 @@
+import { useTranslation } from 'react-i18next';
+import { ImageBackground, Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { AppFonts } from '../../../app/theme';
+import { CustomNavigator } from '../../../navigation/custom_navigator';
+import { UtilsProviderModel } from '../../../utils/language_provider';
+import { SizeConfig } from '../../../utils/size_config';
+import { showRegisterTypeSheet } from '../social/register_type_sheet';
+
+const background = require('../../../../assets/images/intro_bg.png');
+
+const PANEL_COLOR = 'rgba(6, 38, 57, 0.88)';
+
+// Both language names are shown as they are, in their own language.
+function switchLanguage(): void {
+  const model = UtilsProviderModel.instance;
+  void model.switchLanguage(model.isArabic ? 'en-US' : 'ar-EG');
+}
+
+/** What a visitor without a session sees: sign up, log in, or switch the language. */
+export function Intro() {
+  const { t } = useTranslation();
+  const isArabic = UtilsProviderModel.instance.isArabic;
+  return (
+    <ImageBackground testID="intro" source={background} style={styles.page} resizeMode="cover">
+      <View style={styles.panel}>
+        <Text style={styles.ready}>{t('intro_ready_txt')}</Text>
+        <Text style={styles.click}>{t('intro_click_txt')}</Text>
+        <Pressable
+          testID="intro-sign-up"
+          accessibilityRole="button"
+          style={styles.signUp}
+          onPress={() => void showRegisterTypeSheet('intro')}
+        >
+          <Text style={styles.signUpText}>{t('intro_sign_up_txt')}</Text>
+        </Pressable>
+        <Pressable
+          testID="intro-login"
+          accessibilityRole="link"
+          style={styles.loginRow}
+          onPress={() => void CustomNavigator.push('login')}
+        >
+          <Text style={styles.white}>{t('have_account_txt')}</Text>
+          <Text style={[styles.white, styles.bold]}>{t('login_txt')}</Text>
+        </Pressable>
+        <Pressable testID="intro-language" accessibilityRole="button" onPress={switchLanguage}>
+          <Text style={styles.language}>{isArabic ? 'English' : 'العربية'}</Text>
+        </Pressable>
+      </View>
+    </ImageBackground>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, justifyContent: 'flex-end' },
+  panel: {
+    height: SizeConfig.H(360),
+    backgroundColor: PANEL_COLOR,
+    borderTopStartRadius: 30,
+    borderTopEndRadius: 30,
+    paddingHorizontal: SizeConfig.W(24),
+    paddingVertical: SizeConfig.H(28),
+    alignItems: 'center',
+    justifyContent: 'space-between',
+  },
+  ready: { color: '#FFFFFF', fontFamily: AppFonts.bold, fontSize: 25 },
+  click: { color: '#FFFFFF', fontFamily: AppFonts.regular, fontSize: 15, textAlign: 'center' },
+  signUp: {
+    alignSelf: 'stretch',
+    backgroundColor: '#FFFFFF',
+    borderRadius: 10,
+    height: SizeConfig.H(56),
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  signUpText: { color: '#000000', fontFamily: AppFonts.bold, fontSize: 16 },
+  loginRow: { flexDirection: 'row', justifyContent: 'center' },
+  white: { color: '#FFFFFF', fontFamily: AppFonts.regular, fontSize: 15 },
+  bold: { fontFamily: AppFonts.bold },
+  language: { color: '#FFFFFF', fontFamily: AppFonts.bold, fontSize: 16 },
+});

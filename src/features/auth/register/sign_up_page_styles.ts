@@ -1,0 +1,32 @@
+import { StyleSheet } from 'react-native';
+
+import { AppColors, AppFonts } from '../../../app/theme';
+import { SizeConfig } from '../../../utils/size_config';
+
+export const signUpStyles = StyleSheet.create({
+  title: {
+    fontFamily: AppFonts.bold,
+    fontSize: 22,
+    color: AppColors.dark,
+    marginBottom: SizeConfig.H(18),
+    textAlign: 'auto',
+  },
+  subtitle: {
+    fontFamily: AppFonts.regular,
+    fontSize: 14,
+    color: AppColors.dark,
+    marginBottom: SizeConfig.H(14),
+    textAlign: 'auto',
+  },
+  row: { flexDirection: 'row', gap: SizeConfig.W(12) },
+  cell: { flex: 1 },
+  gap: { height: SizeConfig.H(14) },
+  overlay: {
+    position: 'absolute',
+    top: 0,
+    bottom: 0,
+    start: 0,
+    end: 0,
+    backgroundColor: 'rgba(255, 255, 255, 0.6)',
+  },
+});

@@ -1,0 +1,84 @@
+import { useEffect, useRef, useState } from 'react';
+import { useTranslation } from 'react-i18next';
+import { Text, View } from 'react-native';
+
+import { CustomNavigator } from '../../../navigation/custom_navigator';
+import { UserDataBloc } from '../../../utils/user_data_bloc';
+import { CustomBtn } from '../../../widgets/custom_btn';
+import { CustomTextField, type CustomTextFieldHandle } from '../../../widgets/custom_text_field';
+import { AccountPageFrame } from '../account_page_frame';
+import { RegisterBloc } from './register_bloc';
+import { checkName, prefilledNames } from './sign_up_checks';
+import { signUpStyles } from './sign_up_page_styles';
+
+function namesFromSheet() {
+  const holder = UserDataBloc.instance;
+  return prefilledNames({
+    googleDisplayName: holder.googleSocialUser?.displayName ?? null,
+    isApple: holder.isApple,
+    appleName: holder.appleName,
+    familyName: holder.familyName,
+  });
+}
+
+/** Sign-up page of the member's first and last name. */
+export function UserName() {
+  const { t } = useTranslation();
+  const bloc = RegisterBloc.instance;
+  const [initial] = useState(namesFromSheet);
+  const [first, setFirst] = useState(initial.first ?? '');
+  const [last, setLast] = useState(initial.last ?? '');
+  const firstField = useRef<CustomTextFieldHandle>(null);
+  const lastField = useRef<CustomTextFieldHandle>(null);
+
+  useEffect(() => {
+    if (initial.first !== null) bloc.updateFName(initial.first);
+    if (initial.last !== null) bloc.updateLName(initial.last);
+  }, [bloc, initial]);
+
+  const next = () => {
+    const firstOk = firstField.current?.validate() ?? false;
+    const lastOk = lastField.current?.validate() ?? false;
+    if (!firstOk || !lastOk) return;
+    const holder = UserDataBloc.instance;
+    const social = holder.googleSocialUser != null || holder.isApple;
+    void CustomNavigator.push(social ? 'setEmail' : 'setPassword');
+  };
+
+  return (
+    <AccountPageFrame testID="user-name">
+      <Text style={signUpStyles.title}>{t('add_name')}</Text>
+      <View style={signUpStyles.row}>
+        <View style={signUpStyles.cell}>
+          <CustomTextField
+            ref={firstField}
+            testID="first-name"
+            hint={t('first_name_txt')}
+            bordered={false}
+            value={first}
+            validator={checkName}
+            onChanged={(text) => {
+              setFirst(text);
+              bloc.updateFName(text);
+            }}
+          />
+        </View>
+        <View style={signUpStyles.cell}>
+          <CustomTextField
+            ref={lastField}
+            testID="last-name"
+            hint={t('last_name_txt')}
+            bordered={false}
+            value={last}
+            validator={checkName}
+            onChanged={(text) => {
+              setLast(text);
+              bloc.updateLName(text);
+            }}
+          />
+        </View>
+      </View>
+      <CustomBtn testID="user-name-next" title={t('next_txt')} onTap={next} />
+    </AccountPageFrame>
+  );
+}

@@ -1,0 +1,52 @@
+import { Click, Resend } from '../../../app/app_events';
+import { Bloc } from '../../../app/bloc';
+import { Loading, Start } from '../../../app/app_states';
+import { lookupBloc } from '../../../app_config/bloc_registry';
+import { CustomNavigator } from '../../../navigation/custom_navigator';
+import { AuthRepo } from '../../../repositories/auth_repo';
+import { showErrorToast, showToast } from '../../../utils/toast_helper';
+import { UserDataBloc } from '../../../utils/user_data_bloc';
+import { isSuccess } from '../member_answer';
+
+export const NEW_CODE_SENT = 'سوف يتم إرسال كود تفعيل جديد لك';
+
+/** The backend's side of phone confirmation. */
+export class RegisterCodeBloc extends Bloc {
+  static get instance(): RegisterCodeBloc {
+    return lookupBloc(RegisterCodeBloc);
+  }
+
+  constructor() {
+    super();
+    this.on(Click, async (event) => {
+      if (await this.confirmPhone(String(event.arguments ?? ''))) {
+        void CustomNavigator.push('main', { clean: true });
+      }
+    });
+    this.on(Resend, () => this.resend());
+  }
+
+  /**
+   * Tells the backend that the phone is verified ("api/verify-code"); on success reloads the
+   * member. Failures show their toast. Gives whether the backend accepted.
+   */
+  async confirmPhone(phone: string): Promise<boolean> {
+    this.emit(new Loading());
+    const answer = await AuthRepo.verifyCode(phone);
+    this.emit(new Start());
+    if (isSuccess(answer)) {
+      UserDataBloc.instance.add(new Click());
+      return true;
+    }
+    showErrorToast(answer);
+    return false;
+  }
+
+  private async resend(): Promise<void> {
+    this.emit(new Loading());
+    const answer = await AuthRepo.resendCode();
+    this.emit(new Start());
+    if (isSuccess(answer)) showToast(NEW_CODE_SENT);
+    else showErrorToast(answer);
+  }
+}

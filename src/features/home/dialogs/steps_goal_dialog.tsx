@@ -1,0 +1,70 @@
+import { useState } from 'react';
+import { useTranslation } from 'react-i18next';
+import { Text, TextInput, View } from 'react-native';
+
+import { SetStepsAmount } from '../../../app/app_events';
+import { AppColors } from '../../../app/theme';
+import { CustomNavigator } from '../../../navigation/custom_navigator';
+import { CustomBtn } from '../../../widgets/custom_btn';
+import { DialogFrame } from '../../../widgets/dialog_frame';
+import type { HomeBloc } from '../home_bloc';
+import { StepsIcon } from '../icons/tracking_icons';
+import { dialogStyles, GREY_TEXT } from './dialog_styles';
+
+/** Sets the daily steps goal. */
+export function StepsGoalDialog({ bloc }: { bloc: HomeBloc }) {
+  const { t } = useTranslation();
+  const [text, setText] = useState(bloc.stepsController.value);
+  const [error, setError] = useState<string | null>(null);
+
+  const save = () => {
+    const message = bloc.stepsError(text);
+    setError(message);
+    if (message) return;
+    bloc.applyStepsGoal(text);
+    bloc.add(new SetStepsAmount());
+    CustomNavigator.pop();
+  };
+
+  return (
+    <DialogFrame testID="steps-dialog">
+      <Text style={dialogStyles.title}>{t('steps_title')}</Text>
+      <Text style={dialogStyles.message}>{t('steps_message')}</Text>
+      <View style={dialogStyles.gap} />
+      <StepsIcon size={48} color={AppColors.primary} />
+      <TextInput
+        testID="steps-input"
+        keyboardType="number-pad"
+        placeholder={t('steps_number')}
+        placeholderTextColor={GREY_TEXT}
+        value={text}
+        onChangeText={(next) => {
+          setText(next);
+          bloc.stepsController.add(next);
+        }}
+        style={dialogStyles.field}
+      />
+      {error ? (
+        <Text testID="steps-error" style={dialogStyles.error}>
+          {error}
+        </Text>
+      ) : null}
+      <View style={dialogStyles.gap} />
+      <View style={dialogStyles.buttons}>
+        <View style={dialogStyles.button}>
+          <CustomBtn testID="steps-save" hasPadding={false} title={t('save_txt')} onTap={save} />
+        </View>
+        <View style={dialogStyles.button}>
+          <CustomBtn
+            testID="steps-back"
+            hasPadding={false}
+            title={t('back_txt')}
+            color={AppColors.white}
+            textColor={AppColors.primary}
+            onTap={() => CustomNavigator.pop()}
+          />
+        </View>
+      </View>
+    </DialogFrame>
+  );
+}

@@ -1,0 +1,43 @@
+import { useTranslation } from 'react-i18next';
+import { Text, TextInput, View } from 'react-native';
+
+import { AddWeight } from '../../../app/app_events';
+import { CustomNavigator } from '../../../navigation/custom_navigator';
+import { CustomBtn } from '../../../widgets/custom_btn';
+import { DialogFrame } from '../../../widgets/dialog_frame';
+import type { HomeBloc } from '../home_bloc';
+import { WeightIcon } from '../icons/tracking_icons';
+import { dialogStyles, GREY_TEXT } from './dialog_styles';
+
+/** Asks for the body weight that the suggested water target is computed from. */
+export function WeightDialog({ bloc }: { bloc: HomeBloc }) {
+  const { t } = useTranslation();
+  return (
+    <DialogFrame testID="weight-dialog">
+      <Text style={dialogStyles.title}>{t('water_weight')}</Text>
+      <View style={dialogStyles.gap} />
+      <WeightIcon size={48} color="#000000" />
+      <TextInput
+        testID="weight-input"
+        keyboardType="numeric"
+        placeholder={t('weight_unit')}
+        placeholderTextColor={GREY_TEXT}
+        onChangeText={(text) => bloc.weightTextChanged(text)}
+        style={dialogStyles.field}
+      />
+      <View style={dialogStyles.buttons}>
+        <View style={dialogStyles.button}>
+          <CustomBtn
+            testID="calc-water"
+            hasPadding={false}
+            title={t('calc_water')}
+            onTap={() => {
+              CustomNavigator.pop();
+              bloc.add(new AddWeight());
+            }}
+          />
+        </View>
+      </View>
+    </DialogFrame>
+  );
+}

@@ -1,0 +1,165 @@
+import { useEffect } from 'react';
+import { useTranslation } from 'react-i18next';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
+
+import { GetUserDietPlan, Init } from '../../app/app_events';
+import { Loading } from '../../app/app_states';
+import { globals } from '../../app/globals';
+import { AppColors, AppFonts } from '../../app/theme';
+import { useBloc } from '../../app/use_bloc';
+import type { AppUser } from '../../models/base_models/app_user';
+import { CustomNavigator } from '../../navigation/custom_navigator';
+import { Constants } from '../../utils/constants';
+import { DateFormatter } from '../../utils/date_formatter';
+import { UtilsProviderModel } from '../../utils/language_provider';
+import { SizeConfig } from '../../utils/size_config';
+import { UserDataBloc } from '../../utils/user_data_bloc';
+import { AppLoader } from '../../widgets/app_loader';
+import { greeting } from './greeting';
+import { HomeBloc } from './home_bloc';
+import { waterTracking } from './water_tracking';
+import { HomeRings } from './widgets/home_rings';
+import { RingsLegend } from './widgets/rings_legend';
+import { SectionCard } from './widgets/section_card';
+import { TabAppBar } from './widgets/tab_app_bar';
+
+/** The training-system card: the questionnaire, the member's system or the free system. */
+function openTrainingSystem(user: AppUser): void {
+  if (user.hasExerciseSubscription && user.goal === null) {
+    void CustomNavigator.push('createCustomSystemIntro');
+  } else if (user.hasExerciseSubscription) {
+    void CustomNavigator.push('customSystem');
+  } else {
+    void CustomNavigator.push('userTrainingSystem');
+  }
+}
+
+function openTrainingsLibrary(): void {
+  void CustomNavigator.push('main', { arguments: 1 });
+  globals.selectedTrainingDay = DateFormatter.formatDateForMeals(new Date());
+}
+
+function Dashboard({ user }: { user: AppUser }) {
+  const { t } = useTranslation();
+  useBloc(HomeBloc.instance);
+  const subtitle = user.hasExerciseSubscription
+    ? `${t('goal_is_txt')}${user.goal ?? t('no_goal')}`
+    : t('home_title_txt');
+  return (
+    <ScrollView testID="home-dashboard" contentContainerStyle={styles.list}>
+      <View style={styles.header}>
+        <Text style={styles.greetingLine}>
+          <Text testID="home-greeting" style={styles.greeting}>
+            {t(greeting())}
+          </Text>
+          <Text style={styles.name}>{` ${user.firstName ?? ''} ${user.lastName ?? ''}`}</Text>
+        </Text>
+        <Text testID="home-subtitle" style={styles.subtitle}>
+          {subtitle}
+        </Text>
+        <View style={styles.rings}>
+          <HomeRings
+            user={user}
+            waterProgress={waterTracking.waterProgress}
+            todaySteps={Constants.todaySteps}
+          />
+        </View>
+        <RingsLegend user={user} />
+      </View>
+      <View style={styles.cards}>
+        <View style={styles.pair}>
+          <View style={styles.half}>
+            <SectionCard
+              testID="card-nutrition-system"
+              title={t('my_nutrition_system_txt')}
+              imageName="food.png"
+              halfWidth
+              onTap={() => void CustomNavigator.push('nutritionPlane')}
+            />
+          </View>
+          <View style={styles.half}>
+            <SectionCard
+              testID="card-training-system"
+              title={t('my_training_system_txt')}
+              imageName="work.png"
+              halfWidth
+              onTap={() => openTrainingSystem(user)}
+            />
+          </View>
+        </View>
+        <SectionCard
+          testID="card-trainings-library"
+          title={t('trainings_library_txt')}
+          imageName="work_lib.png"
+          fullWidth
+          onTap={openTrainingsLibrary}
+        />
+        <SectionCard
+          testID="card-nutrition-library"
+          title={t('nutrition_library_txt')}
+          imageName="food_lib.png"
+          fullWidth
+          onTap={() =>
+            void CustomNavigator.push('nutritionLibrary', {
+              arguments: { mealId: null, date: null, isMainPageTab: false },
+            })
+          }
+        />
+        <SectionCard
+          testID="card-calories"
+          title={t('calories_clc_txt')}
+          imageName="calories_image.jpeg"
+          onTap={() => UserDataBloc.instance.add(new GetUserDietPlan())}
+        />
+      </View>
+      <View style={{ height: SizeConfig.H(120) }} />
+    </ScrollView>
+  );
+}
+
+/** Tab 0 of the main page: greeting, rings and the section cards. */
+export function Home() {
+  const state = useBloc(UserDataBloc.instance);
+  const user = UserDataBloc.instance.user;
+
+  useEffect(() => {
+    void UtilsProviderModel.retrieveDietPlanQuestionsData();
+    HomeBloc.instance.add(new Init());
+  }, []);
+
+  return (
+    <View testID="home-tab" style={styles.page}>
+      <TabAppBar />
+      {state instanceof Loading || !user ? <AppLoader /> : <Dashboard user={user} />}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: AppColors.white },
+  list: { paddingBottom: 16 },
+  header: {
+    backgroundColor: AppColors.white,
+    paddingVertical: 16,
+    paddingHorizontal: 16,
+    shadowColor: '#000000',
+    shadowOpacity: 0.06,
+    shadowRadius: 4,
+    shadowOffset: { width: 0, height: 2 },
+    elevation: 1,
+  },
+  greetingLine: { textAlign: 'center' },
+  greeting: { fontFamily: AppFonts.bold, fontSize: 12, color: '#82929C' },
+  name: { fontFamily: AppFonts.bold, fontSize: 16, color: AppColors.dark },
+  subtitle: {
+    fontFamily: AppFonts.bold,
+    fontSize: 16,
+    color: AppColors.dark,
+    textAlign: 'center',
+    marginTop: 4,
+  },
+  rings: { marginTop: 16 },
+  cards: { paddingHorizontal: 16, paddingTop: 16, gap: 12 },
+  pair: { flexDirection: 'row', gap: 12 },
+  half: { flex: 1 },
+});

@@ -1,0 +1,87 @@
+import { useFocusEffect } from '@react-navigation/native';
+import { useCallback, useRef, useState } from 'react';
+import { BackHandler, StyleSheet, View } from 'react-native';
+
+import { DrinkWater } from '../../app/app_events';
+import { AppColors } from '../../app/theme';
+import { CustomNavigator } from '../../navigation/custom_navigator';
+import { UserDataBloc } from '../../utils/user_data_bloc';
+import { PopUpHelper } from '../../widgets/pop_up_helper';
+import { Home } from '../home/home';
+import { HomeBloc } from '../home/home_bloc';
+import { Profile } from '../profile/profile';
+import { AddWaterSheet, WATER_STEP_ML } from './add_water_sheet';
+import { EmptyTargetWaterDialog } from './empty_target_water_dialog';
+import { EmptyTab } from './empty_tab';
+import { MainBottomBar } from './main_bottom_bar';
+
+export const TAB_COUNT = 4;
+
+/** The tab to open with: the given one, else home (also for an index without a tab). */
+export function startTab(index: number | undefined): number {
+  return index !== undefined && Number.isInteger(index) && index >= 0 && index < TAB_COUNT
+    ? index
+    : 0;
+}
+
+function TabView({ index }: { index: number }) {
+  switch (index) {
+    case 1:
+      return <EmptyTab testID="exercises-tab" />;
+    case 2:
+      return <EmptyTab testID="nutrition-library-tab" />;
+    case 3:
+      return <Profile />;
+    default:
+      return <Home />;
+  }
+}
+
+/** The signed-in member's shell: one tab at a time, the bar and the water button. */
+export function MainPage({ index }: { index?: number }) {
+  const [selectedIndex, setSelectedIndex] = useState(() => startTab(index));
+  const waterAmount = useRef(WATER_STEP_ML);
+
+  useFocusEffect(
+    useCallback(() => {
+      const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
+        if (selectedIndex === 0) return false;
+        setSelectedIndex(0);
+        return true;
+      });
+      return () => subscription.remove();
+    }, [selectedIndex]),
+  );
+
+  const onWater = () => {
+    const user = UserDataBloc.instance.user;
+    if (!user) return;
+    if (user.targetWater === null) {
+      void CustomNavigator.showDialog(() => <EmptyTargetWaterDialog />);
+      return;
+    }
+    void PopUpHelper.showBottomSheet(() => (
+      <AddWaterSheet
+        initialAmount={waterAmount.current}
+        onAmountChanged={(millilitres) => {
+          waterAmount.current = millilitres;
+        }}
+        onAdd={(millilitres) => {
+          HomeBloc.instance.add(new DrinkWater(millilitres));
+          waterAmount.current = WATER_STEP_ML;
+          CustomNavigator.pop();
+        }}
+        onBack={() => CustomNavigator.pop()}
+      />
+    ));
+  };
+
+  return (
+    <View testID="main-page" style={styles.page}>
+      <TabView key={selectedIndex} index={selectedIndex} />
+      <MainBottomBar selectedIndex={selectedIndex} onTab={setSelectedIndex} onWater={onWater} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({ page: { flex: 1, backgroundColor: AppColors.white } });

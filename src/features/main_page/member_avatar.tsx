@@ -1,0 +1,30 @@
+import { Image } from 'expo-image';
+import { ActivityIndicator, StyleSheet } from 'react-native';
+
+import { Loading } from '../../app/app_states';
+import { AppColors } from '../../app/theme';
+import { useBloc } from '../../app/use_bloc';
+import { UserDataBloc } from '../../utils/user_data_bloc';
+
+const workImage = require('../../../assets/images/work.png') as number;
+
+/** The member's picture as the profile tab's icon; a spinner while the member loads. */
+export function MemberAvatar({ size = 28 }: { size?: number }) {
+  const state = useBloc(UserDataBloc.instance);
+  const user = UserDataBloc.instance.user;
+  if (state instanceof Loading || !user) {
+    return <ActivityIndicator testID="avatar-loader" size="small" color={AppColors.primary} />;
+  }
+  const round = { width: size, height: size, borderRadius: size / 2 };
+  return user.profileImage ? (
+    <Image
+      testID="avatar-network"
+      source={{ uri: user.profileImage }}
+      style={[styles.picture, round]}
+    />
+  ) : (
+    <Image testID="avatar-asset" source={workImage} style={[styles.picture, round]} />
+  );
+}
+
+const styles = StyleSheet.create({ picture: { overflow: 'hidden' } });

@@ -1,0 +1,69 @@
+import { type ComponentType } from 'react';
+import { useTranslation } from 'react-i18next';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+
+import { AppColors, AppFonts } from '../../app/theme';
+import { urlLauncher } from '../../platform/url_launcher/url_launcher';
+import { debugLog } from '../../utils/debug_log';
+import { Styles } from '../../utils/styles';
+import {
+  FacebookIcon,
+  type IconProps,
+  InstagramIcon,
+  SnapchatIcon,
+  TwitterIcon,
+} from '../home/icons/tracking_icons';
+import { PageAppBar } from '../home/widgets/page_app_bar';
+import { type SocialPage, socialPageUrl } from './social_pages';
+
+/** Opens a social page; a page that cannot open leaves the screen as it is. */
+export async function openSocialPage(page: SocialPage): Promise<void> {
+  const url = socialPageUrl(page);
+  if (!url) return;
+  try {
+    await urlLauncher.launch(url);
+  } catch (error) {
+    debugLog(`Could not open ${page}: ${String(error)}`);
+  }
+}
+
+const icons: { Icon: ComponentType<IconProps>; page: SocialPage | null; testID: string }[] = [
+  { Icon: TwitterIcon, page: 'twitter', testID: 'about-twitter' },
+  { Icon: InstagramIcon, page: 'instagram', testID: 'about-instagram' },
+  { Icon: FacebookIcon, page: null, testID: 'about-facebook' },
+  { Icon: SnapchatIcon, page: 'snapchat', testID: 'about-snapchat' },
+];
+
+/** Who the service is, with its social pages. */
+export function AboutUsScreen() {
+  const { t } = useTranslation();
+  return (
+    <View testID="about-us" style={styles.page}>
+      <PageAppBar />
+      <ScrollView contentContainerStyle={[Styles.screenPadding, styles.body]}>
+        <Text style={styles.title}>{t('about_us_title')}</Text>
+        <Text style={styles.description}>{t('about_us_description')}</Text>
+        <View style={styles.icons}>
+          {icons.map(({ Icon, page, testID }) => (
+            <Pressable
+              key={testID}
+              testID={testID}
+              accessibilityRole="link"
+              onPress={page ? () => void openSocialPage(page) : undefined}
+            >
+              <Icon color={AppColors.primary} size={30} />
+            </Pressable>
+          ))}
+        </View>
+      </ScrollView>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: AppColors.white },
+  body: { gap: 16 },
+  title: { fontFamily: AppFonts.bold, fontSize: 16, color: AppColors.dark },
+  description: { fontFamily: AppFonts.regular, fontSize: 14, color: AppColors.dark },
+  icons: { flexDirection: 'row', justifyContent: 'center', gap: 24, marginTop: 8 },
+});

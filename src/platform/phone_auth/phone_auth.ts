@@ -1,0 +1,60 @@
+import type { PhoneAuthClient } from './phone_auth_types';
+
+export type {
+  PhoneAuthClient,
+  PhoneCredential,
+  PhoneVerificationReports,
+} from './phone_auth_types';
+export { phoneCredential } from './phone_auth_types';
+
+type NativeAuth = typeof import('@react-native-firebase/auth');
+
+let nativeAuth: NativeAuth | null = null;
+
+// The auth SDK is loaded on the first verification, not at start-up with the sign-up screens.
+function sdk(): NativeAuth {
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
+  nativeAuth ??= require('@react-native-firebase/auth') as NativeAuth;
+  return nativeAuth;
+}
+
+/** Phone verification on the device's Firebase SDK. */
+export const phoneAuth: PhoneAuthClient = {
+  async verifyPhoneNumber(phone, autoRetrievalTimeoutSeconds, reports) {
+    const { getAuth, verifyPhoneNumber } = sdk();
+    const listener = verifyPhoneNumber(getAuth(), phone, autoRetrievalTimeoutSeconds, false);
+    listener.on(
+      'state_changed',
+      (snapshot) => {
+        switch (snapshot.state) {
+          case 'sent':
+            reports.codeSent(snapshot.verificationId);
+            break;
+          case 'timeout':
+            reports.autoRetrievalTimedOut(snapshot.verificationId);
+            break;
+          case 'verified':
+            // Instant verification gives no code to build a credential from: the member types it.
+            if (snapshot.code) {
+              reports.verifiedAutomatically({
+                verificationId: snapshot.verificationId,
+                code: snapshot.code,
+              });
+            }
+            break;
+          case 'error':
+            reports.failed(snapshot.error?.message ?? 'Phone verification failed');
+            break;
+        }
+      },
+      () => undefined,
+    );
+  },
+
+  async signInWithCredential({ verificationId, code }) {
+    const { getAuth, PhoneAuthProvider, signInWithCredential } = sdk();
+    const credential = PhoneAuthProvider.credential(verificationId, code);
+    const result = await signInWithCredential(getAuth(), credential);
+    return result.user?.uid ?? null;
+  },
+};

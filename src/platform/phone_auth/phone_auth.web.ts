@@ -1,0 +1,87 @@
+import { getApp } from 'firebase/app';
+import {
+  type Auth,
+  connectAuthEmulator,
+  getAuth,
+  PhoneAuthProvider,
+  RecaptchaVerifier,
+  signInWithCredential,
+  signInWithPhoneNumber,
+} from 'firebase/auth';
+
+import { buildSettings } from '../../app_config/build_settings';
+import type { PhoneAuthClient } from './phone_auth_types';
+
+export type {
+  PhoneAuthClient,
+  PhoneCredential,
+  PhoneVerificationReports,
+} from './phone_auth_types';
+export { phoneCredential } from './phone_auth_types';
+
+const RECAPTCHA_CONTAINER_ID = 'phone-auth-recaptcha';
+
+let auth: Auth | null = null;
+let verifier: RecaptchaVerifier | null = null;
+
+// Connected to the Auth emulator when the build names one; the emulator turns app
+// verification off, so the verifier below then answers without showing a challenge.
+function webAuth(): Auth {
+  if (auth) return auth;
+  auth = getAuth(getApp());
+  const emulatorUrl = buildSettings.firebase.authEmulatorUrl;
+  if (emulatorUrl) {
+    connectAuthEmulator(auth, emulatorUrl, { disableWarnings: true });
+  }
+  return auth;
+}
+
+function recaptchaContainer(): HTMLElement {
+  const existing = document.getElementById(RECAPTCHA_CONTAINER_ID);
+  if (existing) return existing;
+  const element = document.createElement('div');
+  element.id = RECAPTCHA_CONTAINER_ID;
+  document.body.appendChild(element);
+  return element;
+}
+
+function appVerifier(current: Auth): RecaptchaVerifier {
+  verifier ??= new RecaptchaVerifier(current, recaptchaContainer(), { size: 'invisible' });
+  return verifier;
+}
+
+function messageOf(error: unknown): string {
+  return error instanceof Error ? error.message : 'Phone verification failed';
+}
+
+/**
+ * Phone verification in the browser. The browser has no automatic SMS retrieval, so only the
+ * code-sent and failed reports ever arrive.
+ */
+export const phoneAuth: PhoneAuthClient = {
+  async verifyPhoneNumber(phone, _autoRetrievalTimeoutSeconds, reports) {
+    const current = webAuth();
+    let request: ReturnType<typeof signInWithPhoneNumber>;
+    try {
+      request = signInWithPhoneNumber(current, phone, appVerifier(current));
+    } catch (error) {
+      queueMicrotask(() => reports.failed(messageOf(error)));
+      return;
+    }
+    request.then(
+      (confirmation) => reports.codeSent(confirmation.verificationId),
+      (error: unknown) => {
+        // A used-up verifier cannot be run again; the next request builds a fresh one.
+        verifier?.clear();
+        verifier = null;
+        reports.failed(messageOf(error));
+      },
+    );
+  },
+
+  async signInWithCredential({ verificationId, code }) {
+    const credential = PhoneAuthProvider.credential(verificationId, code);
+    const result = await signInWithCredential(webAuth(), credential);
+    return result.user?.uid ?? null;
+  },
+};
