@@ -197,22 +197,14 @@ describe('training questionnaire and system', () => {
 
     for (const item of today.exercises) {
       const url = `/api/user/exercises/${item.id}/round`;
-      if (item.type === 'warmup' || item.type === 'cardio') {
-        const answer = await server.call('POST', url, {
-          token,
-          body: { sets: null, weight: null },
-        });
-        assert.equal(answer.status, item.type === 'warmup' ? 204 : 200);
-        continue;
-      }
+      const timed = item.type === 'warmup' || item.type === 'cardio';
+      const body = timed ? { sets: null, weight: null } : { sets: '12', weight: '20' };
       for (let i = 0; i < 3; i += 1) {
-        const answer = await server.call('POST', url, {
-          token,
-          body: { sets: '12', weight: '20' },
-        });
-        assert.equal(answer.status, 200);
+        const answer = await server.call('POST', url, { token, body });
+        assert.equal(answer.status, timed ? 204 : 200);
+        if (timed) assert.equal(answer.text, '');
       }
-      const extra = await server.call('POST', url, { token, body: { sets: '12', weight: '20' } });
+      const extra = await server.call('POST', url, { token, body });
       assert.equal(extra.status, 422);
     }
     const after = data<Json[][]>(await server.call('GET', '/api/user/exercises/days', { token }));

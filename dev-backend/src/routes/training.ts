@@ -52,7 +52,8 @@ interface UserExerciseRow {
 }
 
 const levels = ['beginner', 'intermediate', 'advanced', 'professional'];
-const roundsPerExercise: Record<string, number> = { warmup: 1, main: 3, extra: 3, cardio: 1 };
+// Every exercise takes three rounds; the app stores a warm-up's or a cardio's three at once.
+const roundsPerExercise = 3;
 const systemWeeks = 4;
 
 /** Builds the JSON of exercises, looking up the linked rows once per request. */
@@ -519,13 +520,12 @@ export function trainingRoutes(app: FastifyInstance, ctx: Ctx): void {
     const member = currentMember(ctx, req);
     const row = ownExercise(req, member.id, idParam(req, (req.params as { id: string }).id));
     const body = bodyOf(req);
-    const limit = roundsPerExercise[row.type] ?? 3;
     const { count } = db
       .prepare(`SELECT COUNT(*) AS count FROM rounds WHERE user_exercise_id = ?`)
       .get(row.id) as {
       count: number;
     };
-    if (count >= limit) {
+    if (count >= roundsPerExercise) {
       throw fail(req, 422, {
         ar: 'تم تسجيل كل الجولات لهذا التمرين',
         en: 'Every round of this exercise has been stored',
@@ -551,10 +551,10 @@ export function trainingRoutes(app: FastifyInstance, ctx: Ctx): void {
         `INSERT INTO rounds (user_exercise_id, sets, weight, completed_at) VALUES (?, ?, ?, ?)`,
       )
       .run(row.id, sets, weight, new Date().toISOString()).lastInsertRowid;
-    if (count + 1 >= limit)
+    if (count + 1 >= roundsPerExercise)
       db.prepare(`UPDATE user_exercises SET is_completed = 1 WHERE id = ?`).run(row.id);
-    // A warm-up round is answered without a body.
-    if (row.type === 'warmup') return reply.code(204).send();
+    // Timed rounds (warm-up, cardio) are answered without a body: the app counts only a 204.
+    if (timed) return reply.code(204).send();
     return sendData(reply, { id, sets, weight, completed_at: new Date().toISOString() });
   });
 }

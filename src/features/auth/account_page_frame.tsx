@@ -23,7 +23,13 @@ const logo = require('../../../assets/images/logo.png');
 export function AccountPageFrame({ children, testID }: { children: ReactNode; testID: string }) {
   const { t, i18n } = useTranslation();
   return (
-    <ImageBackground testID={testID} source={background} style={styles.page} resizeMode="cover">
+    <ImageBackground
+      testID={testID}
+      source={background}
+      style={styles.page}
+      imageStyle={styles.backgroundImage}
+      resizeMode="cover"
+    >
       <TouchableWithoutFeedback onPress={Keyboard.dismiss} accessible={false}>
         <SafeAreaView style={styles.page}>
           <View style={styles.top}>
@@ -49,6 +55,7 @@ export function AccountPageFrame({ children, testID }: { children: ReactNode; te
 }
 
 const styles = StyleSheet.create({
+  backgroundImage: { width: '100%', height: '100%' },
   page: { flex: 1 },
   top: {
     flexDirection: 'row',

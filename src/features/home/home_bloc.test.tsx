@@ -30,7 +30,7 @@ import {
   WATER_ADDED_CLOSE_MS,
   WEIGHT_INVALID_TEXT,
 } from './home_bloc';
-import { type DevBackend, type SeededMember, startDevBackend } from './testing/dev_backend';
+import { type DevBackend, type SeededMember, startDevBackend } from '../../testing/dev_backend';
 import { waterTracking } from './water_tracking';
 
 // The device's Firebase SDK does not load under Jest; nothing here verifies a phone.

@@ -22,7 +22,13 @@ export function Intro() {
   const { t } = useTranslation();
   const isArabic = UtilsProviderModel.instance.isArabic;
   return (
-    <ImageBackground testID="intro" source={background} style={styles.page} resizeMode="cover">
+    <ImageBackground
+      testID="intro"
+      source={background}
+      style={styles.page}
+      imageStyle={styles.backgroundImage}
+      resizeMode="cover"
+    >
       <View style={styles.panel}>
         <Text style={styles.ready}>{t('intro_ready_txt')}</Text>
         <Text style={styles.click}>{t('intro_click_txt')}</Text>
@@ -52,6 +58,7 @@ export function Intro() {
 }
 
 const styles = StyleSheet.create({
+  backgroundImage: { width: '100%', height: '100%' },
   page: { flex: 1, justifyContent: 'flex-end' },
   panel: {
     height: SizeConfig.H(360),

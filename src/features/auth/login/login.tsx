@@ -35,7 +35,13 @@ export function Login() {
   const state = useBloc(bloc);
   if (state instanceof Loading) return <AppLoader />;
   return (
-    <ImageBackground testID="login" source={background} style={styles.page} resizeMode="cover">
+    <ImageBackground
+      testID="login"
+      source={background}
+      style={styles.page}
+      imageStyle={styles.backgroundImage}
+      resizeMode="cover"
+    >
       <TouchableWithoutFeedback onPress={Keyboard.dismiss} accessible={false}>
         <View style={styles.page}>
           <ScrollView
@@ -109,6 +115,7 @@ export function Login() {
 }
 
 const styles = StyleSheet.create({
+  backgroundImage: { width: '100%', height: '100%' },
   page: { flex: 1 },
   scroll: { flexGrow: 0, marginTop: 'auto' },
   form: { paddingHorizontal: SizeConfig.W(17), paddingBottom: SizeConfig.H(24) },
