@@ -47,6 +47,12 @@ const extra = {
     website: env('KORVANE_WEBSITE_URL', defaults.pages.website),
     terms: env('KORVANE_TERMS_URL', defaults.pages.terms),
   },
+  // Empty text: the service has no page there.
+  social: {
+    twitter: env('KORVANE_SOCIAL_TWITTER_URL', defaults.social.twitter),
+    instagram: env('KORVANE_SOCIAL_INSTAGRAM_URL', defaults.social.instagram),
+    snapchat: env('KORVANE_SOCIAL_SNAPCHAT_URL', defaults.social.snapchat),
+  },
 };
 
 export default ({ config }: ConfigContext): ExpoConfig => ({

@@ -44,14 +44,18 @@ test('the terms page: opened when it can be, else nothing shown', async () => {
 });
 
 test('social pages come from the build settings only; unset or unsafe ones open nothing', async () => {
-  const settings = buildSettings as unknown as Record<string, unknown>;
-  settings.social = { twitter: 'https://x.example/korvane', instagram: 'javascript:alert(1)' };
+  const saved = buildSettings.social;
+  buildSettings.social = {
+    twitter: 'https://x.example/korvane',
+    instagram: 'javascript:alert(1)',
+    snapchat: '',
+  };
   try {
     await openSocialPage('twitter');
     await openSocialPage('instagram');
     await openSocialPage('snapchat');
     expect(launch.mock.calls).toEqual([['https://x.example/korvane']]);
   } finally {
-    delete settings.social;
+    buildSettings.social = saved;
   }
 });

@@ -1,11 +1,9 @@
 import { buildSettings } from '../../app_config/build_settings';
 
-export type SocialPage = 'twitter' | 'instagram' | 'snapchat';
+export type SocialPage = keyof typeof buildSettings.social;
 
-/** The about page's social addresses from the build's settings ("social"); none when unset. */
+/** The about page's social addresses from the build settings; none when unset or not a web page. */
 export function socialPageUrl(page: SocialPage): string | null {
-  const social: unknown = (buildSettings as Record<string, unknown>).social;
-  if (typeof social !== 'object' || social === null) return null;
-  const url: unknown = (social as Record<string, unknown>)[page];
+  const url = buildSettings.social[page];
   return typeof url === 'string' && /^https?:\/\//.test(url) ? url : null;
 }
