@@ -11,8 +11,10 @@ import './route_table';
 
 const Stack = createStackNavigator();
 
+// A floating header keeps each page to the window on web, so lists scroll inside the page.
 const pageOptions: StackNavigationOptions = {
   headerShown: false,
+  headerMode: 'float',
   animation: 'slide_from_right',
   cardStyleInterpolator: CardStyleInterpolators.forHorizontalIOS,
   gestureEnabled: true,
