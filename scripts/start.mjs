@@ -35,7 +35,18 @@ const webDir = path.join(repoRoot, 'dist');
 let serveWeb = false;
 if (!devMode) {
   console.log('Building the web app (npm run export:web)...');
-  if ((await run(npm, ['run', 'export:web'], repoRoot)) === 0) {
+  // The build calls the backend and the emulator on the ports the services take.
+  const host = '127.0.0.1';
+  const buildEnv = {
+    KORVANE_BACKEND_URL:
+      process.env.KORVANE_BACKEND_URL ??
+      `http://${host}:${process.env.KORVANE_BACKEND_PORT ?? 3000}/`,
+    KORVANE_AUTH_EMULATOR_URL:
+      process.env.KORVANE_AUTH_EMULATOR_URL ??
+      `http://${host}:${process.env.KORVANE_AUTH_PORT ?? 9099}`,
+  };
+  // --clear: Metro's cache would keep the addresses of an earlier build.
+  if ((await run(npm, ['run', 'export:web', '--', '--clear'], repoRoot, buildEnv)) === 0) {
     serveWeb = true;
   } else {
     console.error(
