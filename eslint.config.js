@@ -9,8 +9,7 @@ module.exports = defineConfig([
   {
     ignores: [
       'dist/*',
-      'dist-native/*',
-      'dist-blank/*',
+      'dist-*/*',
       'test-results/*',
       '.bench/*',
       'dev-backend/node_modules/*',

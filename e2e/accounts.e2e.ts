@@ -1,37 +1,9 @@
 import { expect, type Page, test } from '@playwright/test';
 
-// Runs against the web build, the dev backend in test mode and the Auth emulator; their
-// addresses come from the environment the global set-up fills.
-const BACKEND = (process.env.KORVANE_BACKEND_URL ?? 'http://127.0.0.1:3000').replace(/\/$/, '');
-const AUTH = (process.env.KORVANE_AUTH_URL ?? 'http://127.0.0.1:9099').replace(/\/$/, '');
-const PROJECT = process.env.KORVANE_FIREBASE_PROJECT_ID ?? 'demo-korvane';
-const EMULATOR = `${AUTH}/emulator/v1/projects/${PROJECT}`;
+import { post, resetServices, smsCodeFor } from './support/backend';
 
 // Where a signed-in member lands.
 const LANDING = 'main-page';
-
-async function post(url: string, body?: unknown): Promise<Response> {
-  return fetch(url, {
-    method: 'POST',
-    headers: body === undefined ? {} : { 'content-type': 'application/json' },
-    body: body === undefined ? undefined : JSON.stringify(body),
-  });
-}
-
-/** The last SMS code the emulator "sent" to the phone. */
-async function smsCodeFor(phone: string): Promise<string> {
-  for (let attempt = 0; attempt < 40; attempt++) {
-    const response = await fetch(`${EMULATOR}/verificationCodes`);
-    const body = (await response.json()) as {
-      verificationCodes?: { phoneNumber: string; code: string }[];
-    };
-    const codes = (body.verificationCodes ?? []).filter((item) => item.phoneNumber === phone);
-    const last = codes[codes.length - 1];
-    if (last) return last.code;
-    await new Promise((resolve) => setTimeout(resolve, 250));
-  }
-  throw new Error(`No SMS code for ${phone}`);
-}
 
 async function toIntro(page: Page): Promise<void> {
   await page.goto('/');
@@ -57,10 +29,7 @@ async function signUpToCodeScreen(page: Page, digits: string): Promise<void> {
   await expect(page.getByTestId('register-code')).toBeVisible({ timeout: 15_000 });
 }
 
-test.beforeEach(async () => {
-  expect((await post(`${BACKEND}/__test/reset`)).ok).toBe(true);
-  await fetch(`${EMULATOR}/accounts`, { method: 'DELETE' });
-});
+test.beforeEach(() => resetServices());
 
 test.describe('accounts', () => {
   test('a newcomer signs up page by page with the SMS code and lands on the main page', async ({
@@ -74,7 +43,7 @@ test.describe('accounts', () => {
     // The backend confirms the phone behind the main page: a login then goes straight in.
     await expect
       .poll(async () => {
-        const login = await post(`${BACKEND}/api/login`, {
+        const login = await post('api/login', {
           phone: `+966${digits}`,
           password: 'secret-pass-1',
         });
@@ -94,7 +63,7 @@ test.describe('accounts', () => {
   });
 
   test('an existing member logs in, and is still signed in after a reload', async ({ page }) => {
-    await post(`${BACKEND}/__test/seed-member`, { phone: '+966500000777', password: 'secret123' });
+    await post('__test/seed-member', { phone: '+966500000777', password: 'secret123' });
     await toIntro(page);
     await page.getByTestId('intro-login').click();
     await page.getByTestId('login-phone').fill('500000777');
@@ -107,7 +76,7 @@ test.describe('accounts', () => {
   });
 
   test('a wrong password shows the server text', async ({ page }) => {
-    await post(`${BACKEND}/__test/seed-member`, { phone: '+966500000778', password: 'secret123' });
+    await post('__test/seed-member', { phone: '+966500000778', password: 'secret123' });
     await toIntro(page);
     await page.getByTestId('intro-login').click();
     await page.getByTestId('login-phone').fill('500000778');

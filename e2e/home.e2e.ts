@@ -1,31 +1,14 @@
 import { expect, type Page, test } from '@playwright/test';
 
-// Runs against the web build, the dev backend in test mode and the Auth emulator; their
-// addresses come from the environment the global set-up fills.
-const BACKEND = (process.env.KORVANE_BACKEND_URL ?? 'http://127.0.0.1:3000').replace(/\/$/, '');
+import { BACKEND, post, seedMember } from './support/backend';
 
 let phoneCounter = 0;
-
-async function post(path: string, body?: unknown): Promise<Response> {
-  return fetch(`${BACKEND}/${path}`, {
-    method: 'POST',
-    headers: body === undefined ? {} : { 'content-type': 'application/json' },
-    body: body === undefined ? undefined : JSON.stringify(body),
-  });
-}
 
 /** A member made by the test controls, signed in on the page's storage. */
 async function signIn(page: Page, fields: Record<string, unknown> = {}): Promise<void> {
   phoneCounter += 1;
   const phone = `+9665${String(30000000 + phoneCounter).slice(-8)}`;
-  const answer = await post('__test/seed-member', {
-    phone,
-    first_name: 'Sara',
-    last_name: 'Ali',
-    ...fields,
-  });
-  expect(answer.status).toBe(201);
-  const { data } = (await answer.json()) as { data: { token: string } };
+  const data = await seedMember({ phone, first_name: 'Sara', last_name: 'Ali', ...fields });
   await page.goto('/');
   await page.evaluate((token) => {
     localStorage.setItem('secure:token', JSON.stringify(token));

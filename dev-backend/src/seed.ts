@@ -60,7 +60,6 @@ interface ExerciseSeed {
   time: number | null;
   motion: string;
   primary: number | null;
-  muscle: number | null;
   secondary: number[];
   equipment: number[];
   steps: Pair;
@@ -76,17 +75,28 @@ const e = (
 
 const strength = { mechanic: 'compound', type: 'strength', time: null } as const;
 const isolation = { mechanic: 'isolation', type: 'strength', time: null } as const;
+const warmup = {
+  mechanic: null,
+  type: 'warmup',
+  force: null,
+  level: 'beginner',
+  motion: 'warmup',
+} as const;
+const cardio = { mechanic: null, type: 'cardio', force: null, motion: 'cardio' } as const;
+const stretching = {
+  mechanic: null,
+  type: 'stretching',
+  force: 'static',
+  level: 'beginner',
+  time: 5,
+  motion: 'stretch',
+} as const;
 
 const exercises: ExerciseSeed[] = [
   e(['تدوير الذراعين', 'Arm circles'], 3, 'warmup', 1, {
-    mechanic: null,
-    type: 'warmup',
-    force: null,
-    level: 'beginner',
+    ...warmup,
     time: 3,
-    motion: 'warmup',
     primary: 2,
-    muscle: 2,
     secondary: [3],
     equipment: [],
     steps: [
@@ -95,14 +105,9 @@ const exercises: ExerciseSeed[] = [
     ],
   }),
   e(['القفز في المكان', 'Jumping jacks'], 3, 'warmup', 3, {
-    mechanic: null,
-    type: 'warmup',
-    force: null,
-    level: 'beginner',
+    ...warmup,
     time: 3,
-    motion: 'warmup',
     primary: 10,
-    muscle: 10,
     secondary: [5, 2],
     equipment: [],
     steps: [
@@ -111,14 +116,9 @@ const exercises: ExerciseSeed[] = [
     ],
   }),
   e(['تدوير الوركين', 'Hip circles'], 3, 'warmup', 2, {
-    mechanic: null,
-    type: 'warmup',
-    force: null,
-    level: 'beginner',
+    ...warmup,
     time: 2,
-    motion: 'warmup',
     primary: 12,
-    muscle: 12,
     secondary: [9],
     equipment: [],
     steps: ['ضع يديك على خصرك ودوّر وركيك ببطء.', 'Hands on hips, circle your hips slowly.'],
@@ -129,7 +129,6 @@ const exercises: ExerciseSeed[] = [
     level: 'intermediate',
     motion: 'push',
     primary: 3,
-    muscle: 3,
     secondary: [7, 2],
     equipment: [2, 6],
     steps: [
@@ -143,7 +142,6 @@ const exercises: ExerciseSeed[] = [
     level: 'beginner',
     motion: 'push',
     primary: 3,
-    muscle: 3,
     secondary: [7],
     equipment: [1, 6],
     steps: [
@@ -157,7 +155,6 @@ const exercises: ExerciseSeed[] = [
     level: 'beginner',
     motion: 'push',
     primary: 3,
-    muscle: 3,
     secondary: [7, 2, 4],
     equipment: [],
     steps: [
@@ -171,7 +168,6 @@ const exercises: ExerciseSeed[] = [
     level: 'beginner',
     motion: 'push',
     primary: 2,
-    muscle: 2,
     secondary: [7, 6],
     equipment: [1],
     steps: [
@@ -185,7 +181,6 @@ const exercises: ExerciseSeed[] = [
     level: 'beginner',
     motion: 'push',
     primary: 2,
-    muscle: 2,
     secondary: [6],
     equipment: [1],
     steps: [
@@ -199,7 +194,6 @@ const exercises: ExerciseSeed[] = [
     level: 'intermediate',
     motion: 'pull',
     primary: 8,
-    muscle: 8,
     secondary: [1, 13],
     equipment: [5],
     steps: [
@@ -213,7 +207,6 @@ const exercises: ExerciseSeed[] = [
     level: 'beginner',
     motion: 'pull',
     primary: 13,
-    muscle: 13,
     secondary: [8, 1],
     equipment: [1, 6],
     steps: [
@@ -227,7 +220,6 @@ const exercises: ExerciseSeed[] = [
     level: 'advanced',
     motion: 'pull',
     primary: 13,
-    muscle: 13,
     secondary: [8, 9, 1],
     equipment: [2],
     steps: [
@@ -241,7 +233,6 @@ const exercises: ExerciseSeed[] = [
     level: 'beginner',
     motion: 'pull',
     primary: 1,
-    muscle: 1,
     secondary: [11],
     equipment: [1],
     steps: [
@@ -255,7 +246,6 @@ const exercises: ExerciseSeed[] = [
     level: 'beginner',
     motion: 'push',
     primary: 7,
-    muscle: 7,
     secondary: [],
     equipment: [3],
     steps: [
@@ -269,7 +259,6 @@ const exercises: ExerciseSeed[] = [
     level: 'beginner',
     motion: 'pull',
     primary: 6,
-    muscle: 6,
     secondary: [11],
     equipment: [1],
     steps: [
@@ -283,7 +272,6 @@ const exercises: ExerciseSeed[] = [
     level: 'beginner',
     motion: 'pull',
     primary: 11,
-    muscle: 11,
     secondary: [],
     equipment: [1],
     steps: [
@@ -297,7 +285,6 @@ const exercises: ExerciseSeed[] = [
     level: 'intermediate',
     motion: 'legs',
     primary: 5,
-    muscle: 5,
     secondary: [12, 14, 9],
     equipment: [2],
     steps: [
@@ -311,7 +298,6 @@ const exercises: ExerciseSeed[] = [
     level: 'beginner',
     motion: 'legs',
     primary: 5,
-    muscle: 5,
     secondary: [12],
     equipment: [],
     steps: [
@@ -325,7 +311,6 @@ const exercises: ExerciseSeed[] = [
     level: 'beginner',
     motion: 'legs',
     primary: 5,
-    muscle: 5,
     secondary: [12, 14],
     equipment: [1],
     steps: [
@@ -339,7 +324,6 @@ const exercises: ExerciseSeed[] = [
     level: 'intermediate',
     motion: 'legs',
     primary: 14,
-    muscle: 14,
     secondary: [12, 9],
     equipment: [2],
     steps: [
@@ -353,7 +337,6 @@ const exercises: ExerciseSeed[] = [
     level: 'beginner',
     motion: 'legs',
     primary: 12,
-    muscle: 12,
     secondary: [14],
     equipment: [8],
     steps: [
@@ -367,7 +350,6 @@ const exercises: ExerciseSeed[] = [
     level: 'beginner',
     motion: 'legs',
     primary: 10,
-    muscle: 10,
     secondary: [],
     equipment: [],
     steps: ['ارتفع على أطراف أصابعك ثم انزل ببطء.', 'Rise onto your toes, then lower slowly.'],
@@ -378,7 +360,6 @@ const exercises: ExerciseSeed[] = [
     level: 'intermediate',
     motion: 'legs',
     primary: 12,
-    muscle: 12,
     secondary: [14, 9, 2],
     equipment: [4],
     steps: [
@@ -392,7 +373,6 @@ const exercises: ExerciseSeed[] = [
     level: 'beginner',
     motion: 'core',
     primary: 9,
-    muscle: 9,
     secondary: [12],
     equipment: [8],
     steps: [
@@ -406,7 +386,6 @@ const exercises: ExerciseSeed[] = [
     level: 'beginner',
     motion: 'core',
     primary: 4,
-    muscle: 4,
     secondary: [2, 9],
     equipment: [8],
     steps: ['اسند جسمك على ساعديك وأبقه مستقيماً.', 'Hold your body straight on your forearms.'],
@@ -417,7 +396,6 @@ const exercises: ExerciseSeed[] = [
     level: 'beginner',
     motion: 'core',
     primary: 4,
-    muscle: 4,
     secondary: [],
     equipment: [8],
     steps: [
@@ -426,14 +404,10 @@ const exercises: ExerciseSeed[] = [
     ],
   }),
   e(['متسلق الجبال', 'Mountain climber'], 2, 'cardio', 3, {
-    mechanic: null,
-    type: 'cardio',
-    force: null,
+    ...cardio,
     level: 'intermediate',
     time: 10,
-    motion: 'cardio',
     primary: 4,
-    muscle: 4,
     secondary: [5, 2],
     equipment: [],
     steps: [
@@ -442,14 +416,10 @@ const exercises: ExerciseSeed[] = [
     ],
   }),
   e(['نط الحبل', 'Jump rope'], 2, 'cardio', 3, {
-    mechanic: null,
-    type: 'cardio',
-    force: null,
+    ...cardio,
     level: 'beginner',
     time: 10,
-    motion: 'cardio',
     primary: 10,
-    muscle: 10,
     secondary: [5],
     equipment: [7],
     steps: [
@@ -458,27 +428,17 @@ const exercises: ExerciseSeed[] = [
     ],
   }),
   e(['المشي السريع', 'Brisk walk'], 2, 'cardio', 3, {
-    mechanic: null,
-    type: 'cardio',
-    force: null,
+    ...cardio,
     level: 'beginner',
     time: 20,
-    motion: 'cardio',
     primary: 5,
-    muscle: 5,
     secondary: [10, 12],
     equipment: [],
     steps: ['امش بخطوات سريعة مع تحريك ذراعيك.', 'Walk briskly, swinging your arms.'],
   }),
   e(['إطالة الفخذ الخلفي', 'Hamstring stretch'], 4, 'cardio', 2, {
-    mechanic: null,
-    type: 'stretching',
-    force: 'static',
-    level: 'beginner',
-    time: 5,
-    motion: 'stretch',
+    ...stretching,
     primary: 14,
-    muscle: 14,
     secondary: [9],
     equipment: [8],
     steps: [
@@ -487,14 +447,8 @@ const exercises: ExerciseSeed[] = [
     ],
   }),
   e(['إطالة الصدر', 'Chest stretch'], 4, 'cardio', 1, {
-    mechanic: null,
-    type: 'stretching',
-    force: 'static',
-    level: 'beginner',
-    time: 5,
-    motion: 'stretch',
+    ...stretching,
     primary: 3,
-    muscle: 3,
     secondary: [2],
     equipment: [],
     steps: [
@@ -814,7 +768,8 @@ export function seedCatalogue(db: Db): void {
         item.steps[0],
         item.steps[1],
         item.primary,
-        item.muscle,
+        // The catalogue's exercises work their primary muscle first.
+        item.primary,
       );
       for (const m of item.secondary) secondary.run(id, m);
       for (const t of item.equipment) needs.run(id, t);

@@ -1,6 +1,6 @@
 import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
-import { formatDay } from '../src/http.ts';
+import { today as todayText } from '../src/http.ts';
 import { dailyCalories } from '../src/routes/calculator.ts';
 import { data, startTestServer, type TestServer } from './helpers.ts';
 
@@ -11,11 +11,6 @@ before(async () => {
 after(() => server.close());
 
 type Json = Record<string, unknown>;
-
-function todayText(): string {
-  const now = new Date();
-  return formatDay(new Date(Date.UTC(now.getFullYear(), now.getMonth(), now.getDate())));
-}
 
 describe('product library', () => {
   it('lists categories with id 1 and pages products by name, macro type and category', async () => {

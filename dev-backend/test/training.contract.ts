@@ -1,6 +1,6 @@
 import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
-import { formatDay } from '../src/http.ts';
+import { today as todayText } from '../src/http.ts';
 import { data, startTestServer, type TestServer } from './helpers.ts';
 
 let server: TestServer;
@@ -11,10 +11,7 @@ after(() => server.close());
 
 type Json = Record<string, unknown>;
 
-function todayText(): string {
-  const now = new Date();
-  return formatDay(new Date(Date.UTC(now.getFullYear(), now.getMonth(), now.getDate())));
-}
+const everyDay = ['saturday', 'sunday', 'monday', 'tuesday', 'wednesday', 'thursday', 'friday'];
 
 const questionnaire = {
   age: 25.0,
@@ -162,15 +159,7 @@ describe('training questionnaire and system', () => {
       body: {
         ...questionnaire,
         equipment: [1, 6],
-        training_days: [
-          'saturday',
-          'sunday',
-          'monday',
-          'tuesday',
-          'wednesday',
-          'thursday',
-          'friday',
-        ],
+        training_days: everyDay,
       },
     });
     assert.equal(created.status, 201);
@@ -234,15 +223,7 @@ describe('training questionnaire and system', () => {
       token,
       body: {
         ...questionnaire,
-        training_days: [
-          'saturday',
-          'sunday',
-          'monday',
-          'tuesday',
-          'wednesday',
-          'thursday',
-          'friday',
-        ],
+        training_days: everyDay,
       },
     });
     const today = data<{ exercises: Json[] }>(

@@ -1,36 +1,49 @@
-// Test controls of the dev backend and the Auth emulator's SMS codes, for the browser tests.
-const backend = () => process.env.KORVANE_BACKEND_URL ?? 'http://127.0.0.1:3000';
-const auth = () => process.env.KORVANE_AUTH_URL ?? 'http://127.0.0.1:9099';
-const PROJECT_ID = 'demo-korvane';
+// The dev backend's test controls and the Auth emulator, for the browser tests; their addresses
+// come from the environment the global set-up fills.
+export const BACKEND = (process.env.KORVANE_BACKEND_URL ?? 'http://127.0.0.1:3000').replace(
+  /\/$/,
+  '',
+);
+const AUTH = (process.env.KORVANE_AUTH_URL ?? 'http://127.0.0.1:9099').replace(/\/$/, '');
+const PROJECT = process.env.KORVANE_FIREBASE_PROJECT_ID ?? 'demo-korvane';
+export const EMULATOR = `${AUTH}/emulator/v1/projects/${PROJECT}`;
 
-export interface SeededMember {
-  token: string;
-  id: number;
-  phone: string;
-}
-
-export async function resetBackend(): Promise<void> {
-  const response = await fetch(`${backend()}/__test/reset`, { method: 'POST' });
-  if (!response.ok) throw new Error(`reset failed: ${response.status}`);
-}
-
-export async function seedMember(member: Record<string, unknown>): Promise<SeededMember> {
-  const response = await fetch(`${backend()}/__test/seed-member`, {
+/** POSTs JSON (or nothing) to a backend path such as "__test/reset". */
+export function post(path: string, body?: unknown): Promise<Response> {
+  return fetch(`${BACKEND}/${path}`, {
     method: 'POST',
-    headers: { 'content-type': 'application/json' },
-    body: JSON.stringify(member),
+    headers: body === undefined ? {} : { 'content-type': 'application/json' },
+    body: body === undefined ? undefined : JSON.stringify(body),
   });
-  if (!response.ok) throw new Error(`seed failed: ${response.status} ${await response.text()}`);
-  const body = (await response.json()) as { data: { token: string; id: number; phone: string } };
-  return body.data;
 }
 
-/** The last SMS code the emulator sent to a phone. */
-export async function smsCodeFor(phone: string): Promise<string | null> {
-  const response = await fetch(`${auth()}/emulator/v1/projects/${PROJECT_ID}/verificationCodes`);
-  const body = (await response.json()) as {
-    verificationCodes?: { phoneNumber: string; code: string }[];
-  };
-  const codes = (body.verificationCodes ?? []).filter((item) => item.phoneNumber === phone);
-  return codes.length ? codes[codes.length - 1].code : null;
+/** Empties the backend and the emulator's accounts. */
+export async function resetServices(): Promise<void> {
+  const answer = await post('__test/reset');
+  if (!answer.ok) throw new Error(`reset failed: ${answer.status}`);
+  await fetch(`${EMULATOR}/accounts`, { method: 'DELETE' });
+}
+
+/** A member made by the test controls; the answer carries its token. */
+export async function seedMember(fields: Record<string, unknown>): Promise<{ token: string }> {
+  const answer = await post('__test/seed-member', fields);
+  if (answer.status !== 201) {
+    throw new Error(`seed failed: ${answer.status} ${await answer.text()}`);
+  }
+  return ((await answer.json()) as { data: { token: string } }).data;
+}
+
+/** The last SMS code the emulator "sent" to the phone, waiting for it to arrive. */
+export async function smsCodeFor(phone: string): Promise<string> {
+  for (let attempt = 0; attempt < 40; attempt++) {
+    const response = await fetch(`${EMULATOR}/verificationCodes`);
+    const body = (await response.json()) as {
+      verificationCodes?: { phoneNumber: string; code: string }[];
+    };
+    const codes = (body.verificationCodes ?? []).filter((item) => item.phoneNumber === phone);
+    const last = codes[codes.length - 1];
+    if (last) return last.code;
+    await new Promise((resolve) => setTimeout(resolve, 250));
+  }
+  throw new Error(`No SMS code for ${phone}`);
 }

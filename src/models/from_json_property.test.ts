@@ -27,28 +27,9 @@ import { SupplementData, SupplementNotification } from './base_models/supplement
 import { UserDietPlan } from './base_models/user_diet_plan';
 import { UserExercise } from './base_models/user_exercise';
 import { FormatError, type JsonObject } from './json_reader';
-import { CaloriesCalcResponse } from './responses/calories_calc_response';
-import { CaloriesCalcResultResponse } from './responses/calories_calc_result_response';
-import { CoachResponse } from './responses/coach_response';
-import { CoachesResponse } from './responses/coaches_response';
 import { CreateCustomizedPlanResponse } from './responses/create_customized_plan_response';
-import { CreateDietPlanResponse } from './responses/create_diet_plan_response';
-import { DaysResponse } from './responses/days_response';
-import { EquipmentsResponse } from './responses/equipments_response';
-import { ExerciseLibraryResponse } from './responses/exercise_library_response';
-import { ExerciseResponse } from './responses/exercise_response';
-import { ExercisesResponse } from './responses/exercises_response';
-import { MealsResponse } from './responses/meals_response';
-import { NutritionCategoryResponse } from './responses/nutrition_category_response';
-import { NutritionDetailsResponse } from './responses/nutrition_details_response';
-import { NutritionItemsInCategoryResponse } from './responses/nutrition_items_in_category_response';
-import { SubscriptionPlansResponse } from './responses/subscription_plans_response';
-import { SupplementReminderResponse } from './responses/supplement_reminder_response';
-import { TodayExercisesResponse } from './responses/today_exercises_response';
-import { TrackWaterResponse } from './responses/track_water_response';
-import { TrainingDay, TrainingDaysResponse } from './responses/training_days_response';
-import { UserDietPlanResponse } from './responses/user_diet_plan_response';
-import { UserResponse } from './responses/user_response';
+import { TrainingDay } from './responses/training_days_response';
+import { responseWrappers } from '../testing/response_wrappers';
 
 type Reader = (json: JsonObject) => unknown;
 
@@ -84,29 +65,7 @@ interface AnyWrapper {
   fromJson(json: JsonObject): AnyWrapper;
 }
 
-const wrappers: AnyWrapper[] = [
-  new UserResponse(),
-  new CoachesResponse(),
-  new CoachResponse(),
-  new SubscriptionPlansResponse(),
-  new SupplementReminderResponse(),
-  new TrackWaterResponse(),
-  new ExerciseLibraryResponse(),
-  new ExercisesResponse(),
-  new ExerciseResponse(),
-  new TodayExercisesResponse(),
-  new TrainingDaysResponse(),
-  new EquipmentsResponse(),
-  new MealsResponse(),
-  new DaysResponse(),
-  new NutritionCategoryResponse(),
-  new NutritionDetailsResponse(),
-  new NutritionItemsInCategoryResponse(),
-  new CaloriesCalcResponse(),
-  new CaloriesCalcResultResponse(),
-  new CreateDietPlanResponse(),
-  new UserDietPlanResponse(),
-];
+const wrappers: AnyWrapper[] = responseWrappers;
 
 // Every JSON key the models read, so that random bodies reach the nested readers.
 const KEYS = [

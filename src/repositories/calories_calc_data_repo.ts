@@ -44,6 +44,19 @@ export interface CreateDietPlanInput {
   readonly protein: NumValue | null;
 }
 
+/** The fields both nutrition questionnaires send after "age" (and "sex_id"), in their order. */
+function questionnaireBody(input: CustomizeNutritionInput): JsonBody {
+  return {
+    weight: real(input.weight),
+    height: real(input.height),
+    gender: input.gender,
+    goal: input.goal,
+    meals_per_day: input.mealsPerDay,
+    activity_type_id: input.activityTypeId,
+    ...(input.fatPercentage === null ? {} : { fat_percentage: input.fatPercentage }),
+  };
+}
+
 export const CaloriesCalcDataRepo = {
   /** GET "api/calories-calculator"; a `CaloriesCalcResponse`. */
   getCaloriesCalcData(): Promise<CaloriesCalcResponse | null> {
@@ -108,13 +121,7 @@ export const CaloriesCalcDataRepo = {
     const body: JsonBody = {
       age: real(input.age),
       sex_id: input.gender,
-      weight: real(input.weight),
-      height: real(input.height),
-      gender: input.gender,
-      goal: input.goal,
-      meals_per_day: input.mealsPerDay,
-      activity_type_id: input.activityTypeId,
-      ...(input.fatPercentage === null ? {} : { fat_percentage: input.fatPercentage }),
+      ...questionnaireBody(input),
     };
     return new NetworkHelper().post('api/nutrition/questionnaire', { body });
   },
@@ -127,13 +134,7 @@ export const CaloriesCalcDataRepo = {
   createMixedPlanQuestionnaire(input: MixedPlanInput): Promise<NetworkAnswer | null> {
     const body: JsonBody = {
       age: real(input.age),
-      weight: real(input.weight),
-      height: real(input.height),
-      gender: input.gender,
-      goal: input.goal,
-      meals_per_day: input.mealsPerDay,
-      activity_type_id: input.activityTypeId,
-      ...(input.fatPercentage === null ? {} : { fat_percentage: input.fatPercentage }),
+      ...questionnaireBody(input),
       equipment: input.equipment,
       training_days: input.trainingDays,
       experience: input.experience,

@@ -7,6 +7,17 @@ import { SupplementDataRepo } from './supplement_data_repo';
 
 const harness = setUpRecordingServer();
 
+const reminder = {
+  supplement_name: 'Omega 3',
+  icon: 'bill_2',
+  color: '#FF00FF00',
+  intake: 'once per day',
+  start_date: '2024-03-01',
+  end_date: '2024-03-31',
+  occurrence: 'selected_days',
+  reminders: { days: ['saturday', 'monday'], times: ['08:00'] },
+};
+
 const supplementRows: RequestRow[] = [
   [
     'getAllMySupplementReminders for 5 March 2024',
@@ -17,30 +28,12 @@ const supplementRows: RequestRow[] = [
     'createSupplementReminder posts toJson unchanged',
     () =>
       SupplementDataRepo.createSupplementReminder({
-        toJson: () => ({
-          supplement_name: 'Omega 3',
-          icon: 'bill_2',
-          color: '#FF00FF00',
-          intake: 'once per day',
-          start_date: '2024-03-01',
-          end_date: '2024-03-31',
-          occurrence: 'selected_days',
-          reminders: { days: ['saturday', 'monday'], times: ['08:00'] },
-        }),
+        toJson: () => reminder,
       }),
     {
       method: 'POST',
       path: 'api/user/supplements/store',
-      body: {
-        supplement_name: 'Omega 3',
-        icon: 'bill_2',
-        color: '#FF00FF00',
-        intake: 'once per day',
-        start_date: '2024-03-01',
-        end_date: '2024-03-31',
-        occurrence: 'selected_days',
-        reminders: { days: ['saturday', 'monday'], times: ['08:00'] },
-      },
+      body: reminder,
     },
   ],
 ];

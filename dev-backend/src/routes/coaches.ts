@@ -7,13 +7,13 @@ import {
   idParam,
   langOf,
   pageOf,
-  pagination,
   pick,
   rawQuery,
   sendData,
   text,
   today,
 } from '../http.ts';
+import { Filter } from '../listing.ts';
 
 interface CoachRow {
   id: number;
@@ -52,21 +52,10 @@ export function coachRoutes(app: FastifyInstance, ctx: Ctx): void {
   app.get('/api/coaches', async (req, reply) => {
     currentMember(ctx, req);
     const { page, perPage } = pageOf(req, 10);
-    const name = (rawQuery(req, 'name') ?? '').trim();
-    const like = `%${name.replace(/[\\%_]/g, (c) => `\\${c}`)}%`;
-    const where = `WHERE full_name_ar LIKE ? ESCAPE '\\' OR full_name_en LIKE ? ESCAPE '\\'`;
-    const { total } = db
-      .prepare(`SELECT COUNT(*) AS total FROM coaches ${where}`)
-      .get(like, like) as {
-      total: number;
-    };
-    const rows = db
-      .prepare(`SELECT * FROM coaches ${where} ORDER BY id LIMIT ? OFFSET ?`)
-      .all(like, like, perPage, (page - 1) * perPage) as CoachRow[];
-    return sendData(reply, {
-      coaches: rows.map((row) => coachJson(req, row)),
-      pagination: pagination(req, total, page, perPage),
-    });
+    const { rows, pagination } = new Filter()
+      .nameHolds((rawQuery(req, 'name') ?? '').trim(), 'full_name')
+      .page<CoachRow>(db, req, 'coaches', page, perPage);
+    return sendData(reply, { coaches: rows.map((row) => coachJson(req, row)), pagination });
   });
 
   app.get('/api/coaches/:id', async (req, reply) => {

@@ -12,7 +12,6 @@ import {
   num,
   optIdQuery,
   pageOf,
-  pagination,
   pick,
   rawQuery,
   round,
@@ -21,6 +20,7 @@ import {
   today,
   weekdayOf,
 } from '../http.ts';
+import { Filter, namedRows } from '../listing.ts';
 
 interface ProductRow {
   id: number;
@@ -54,6 +54,14 @@ interface EntryRow {
   protein: number;
   carbs: number;
   fats: number;
+}
+
+/** Calories, protein, carbs and fats times the factor, to a tenth. */
+function scaledMacros(
+  row: Pick<EntryRow, 'calories' | 'protein' | 'carbs' | 'fats'>,
+  factor: number,
+) {
+  return [row.calories, row.protein, row.carbs, row.fats].map((value) => round(value * factor));
 }
 
 function productWriter(db: Db, req: FastifyRequest) {
@@ -194,10 +202,7 @@ export function fillPlanDays(
             product.id,
             lang === 'en' ? product.name_en : product.name_ar,
             round(product.weight * factor, 0),
-            round(product.calories * factor),
-            round(product.protein * factor),
-            round(product.carbs * factor),
-            round(product.fats * factor),
+            ...scaledMacros(product, factor),
           );
         });
       });
@@ -232,52 +237,18 @@ export function nutritionRoutes(app: FastifyInstance, ctx: Ctx): void {
 
   app.get('/api/product-categories', async (req, reply) => {
     currentMember(ctx, req);
-    const lang = langOf(req);
-    const rows = db.prepare(`SELECT * FROM product_categories ORDER BY id`).all() as {
-      id: number;
-      slug: string;
-    }[];
-    return sendData(
-      reply,
-      rows.map((row) => ({ id: row.id, slug: row.slug, name: pick(row, 'name', lang) })),
-    );
+    return sendData(reply, namedRows(db, 'product_categories', langOf(req)));
   });
 
   app.get('/api/products', async (req, reply) => {
     currentMember(ctx, req);
     const { page, perPage } = pageOf(req, 15);
-    const conditions: string[] = [];
-    const values: (string | number)[] = [];
-    const name = (rawQuery(req, 'name') ?? '').trim();
-    if (name) {
-      const like = `%${name.replace(/[\\%_]/g, (c) => `\\${c}`)}%`;
-      conditions.push(`(name_ar LIKE ? ESCAPE '\\' OR name_en LIKE ? ESCAPE '\\')`);
-      values.push(like, like);
-    }
-    const macro = (rawQuery(req, 'macro_type') ?? '').trim();
-    if (macro) {
-      conditions.push('macro_type = ?');
-      values.push(macro);
-    }
-    const categoryId = optIdQuery(req, 'category_id');
-    if (categoryId !== null) {
-      conditions.push('category_id = ?');
-      values.push(categoryId);
-    }
-    const where = conditions.length ? `WHERE ${conditions.join(' AND ')}` : '';
-    const { total } = db
-      .prepare(`SELECT COUNT(*) AS total FROM products ${where}`)
-      .get(...values) as {
-      total: number;
-    };
-    const rows = db
-      .prepare(`SELECT * FROM products ${where} ORDER BY id LIMIT ? OFFSET ?`)
-      .all(...values, perPage, (page - 1) * perPage) as ProductRow[];
-    const write = productWriter(db, req);
-    return sendData(reply, {
-      products: rows.map(write),
-      pagination: pagination(req, total, page, perPage),
-    });
+    const { rows, pagination } = new Filter()
+      .nameHolds((rawQuery(req, 'name') ?? '').trim())
+      .when('macro_type = ?', (rawQuery(req, 'macro_type') ?? '').trim())
+      .when('category_id = ?', optIdQuery(req, 'category_id'))
+      .page<ProductRow>(db, req, 'products', page, perPage);
+    return sendData(reply, { products: rows.map(productWriter(db, req)), pagination });
   });
 
   app.get('/api/products/:id', async (req, reply) => {
@@ -382,14 +353,7 @@ export function nutritionRoutes(app: FastifyInstance, ctx: Ctx): void {
     const factor = weight / entry.weight;
     db.prepare(
       `UPDATE meal_products SET weight = ?, calories = ?, protein = ?, carbs = ?, fats = ? WHERE id = ?`,
-    ).run(
-      weight,
-      round(entry.calories * factor),
-      round(entry.protein * factor),
-      round(entry.carbs * factor),
-      round(entry.fats * factor),
-      entry.id,
-    );
+    ).run(weight, ...scaledMacros(entry, factor), entry.id);
     return sendData(reply, entryWriter(db, req)(ownEntry(req, member.id, entry.id)));
   });
 
@@ -428,10 +392,7 @@ export function nutritionRoutes(app: FastifyInstance, ctx: Ctx): void {
       replacement.id,
       pick(replacement, 'name', lang),
       round(replacement.weight * factor, 0),
-      round(replacement.calories * factor),
-      round(replacement.protein * factor),
-      round(replacement.carbs * factor),
-      round(replacement.fats * factor),
+      ...scaledMacros(replacement, factor),
       entry.id,
     );
     return sendData(reply, entryWriter(db, req)(ownEntry(req, member.id, entry.id)));

@@ -23,6 +23,7 @@ import {
   weekdayKeys,
   weekdayOf,
 } from '../http.ts';
+import { Filter, namedRows } from '../listing.ts';
 
 interface ExerciseRow {
   id: number;
@@ -292,10 +293,6 @@ export function trainingRoutes(app: FastifyInstance, ctx: Ctx): void {
   app.get('/api/exercise-library', async (req, reply) => {
     currentMember(ctx, req);
     const lang = langOf(req);
-    const muscles = db.prepare(`SELECT * FROM muscles ORDER BY id`).all() as {
-      id: number;
-      slug: string;
-    }[];
     const categories = db.prepare(`SELECT * FROM exercise_categories ORDER BY id`).all() as {
       id: number;
       slug: string;
@@ -303,11 +300,7 @@ export function trainingRoutes(app: FastifyInstance, ctx: Ctx): void {
       icon: string;
     }[];
     return sendData(reply, {
-      muscles: muscles.map((row) => ({
-        id: row.id,
-        slug: row.slug,
-        name: pick(row, 'name', lang),
-      })),
+      muscles: namedRows(db, 'muscles', lang),
       categories: categories.map((row) => ({
         id: row.id,
         slug: row.slug,
@@ -320,64 +313,27 @@ export function trainingRoutes(app: FastifyInstance, ctx: Ctx): void {
 
   app.get('/api/equipment', async (req, reply) => {
     currentMember(ctx, req);
-    const lang = langOf(req);
-    const rows = db.prepare(`SELECT * FROM equipment ORDER BY id`).all() as {
-      id: number;
-      slug: string;
-    }[];
-    return sendData(
-      reply,
-      rows.map((row) => ({ id: row.id, slug: row.slug, name: pick(row, 'name', lang) })),
-    );
+    return sendData(reply, namedRows(db, 'equipment', langOf(req)));
   });
 
   app.get('/api/exercises', async (req, reply) => {
     currentMember(ctx, req);
     const { page, perPage } = pageOf(req, 15);
-    const conditions: string[] = [];
-    const values: (string | number)[] = [];
-    const categoryId = optIdQuery(req, 'category_id');
-    if (categoryId !== null) {
-      conditions.push('category_id = ?');
-      values.push(categoryId);
-    }
-    const muscleId = optIdQuery(req, 'muscle_id');
-    if (muscleId !== null) {
-      conditions.push(
+    const { rows, pagination } = new Filter()
+      .when('category_id = ?', optIdQuery(req, 'category_id'))
+      .when(
         `(primary_muscle_id = ? OR muscle_id = ? OR id IN
           (SELECT exercise_id FROM exercise_secondary_muscles WHERE muscle_id = ?))`,
-      );
-      values.push(muscleId, muscleId, muscleId);
-    }
-    const dayTypeId = optIdQuery(req, 'day_type_id');
-    if (dayTypeId !== null) {
-      conditions.push('day_type_id = ?');
-      values.push(dayTypeId);
-    }
-    const motion = (rawQuery(req, 'muscle_motion') ?? '').trim();
-    if (motion) {
-      conditions.push('muscle_motion = ?');
-      values.push(motion);
-    }
-    const name = (rawQuery(req, 'name') ?? '').trim();
-    if (name) {
-      const like = `%${name.replace(/[\\%_]/g, (c) => `\\${c}`)}%`;
-      conditions.push(`(name_ar LIKE ? ESCAPE '\\' OR name_en LIKE ? ESCAPE '\\')`);
-      values.push(like, like);
-    }
-    const where = conditions.length ? `WHERE ${conditions.join(' AND ')}` : '';
-    const { total } = db
-      .prepare(`SELECT COUNT(*) AS total FROM exercises ${where}`)
-      .get(...values) as {
-      total: number;
-    };
-    const rows = db
-      .prepare(`SELECT * FROM exercises ${where} ORDER BY id LIMIT ? OFFSET ?`)
-      .all(...values, perPage, (page - 1) * perPage) as ExerciseRow[];
+        optIdQuery(req, 'muscle_id'),
+      )
+      .when('day_type_id = ?', optIdQuery(req, 'day_type_id'))
+      .when('muscle_motion = ?', (rawQuery(req, 'muscle_motion') ?? '').trim())
+      .nameHolds((rawQuery(req, 'name') ?? '').trim())
+      .page<ExerciseRow>(db, req, 'exercises', page, perPage);
     const write = exerciseWriter(db, req);
     return sendData(reply, {
       exercises: rows.map((row) => write(row)),
-      pagination: pagination(req, total, page, perPage),
+      pagination,
     });
   });
 

@@ -24,30 +24,9 @@ import { TrackWaterResponse } from './track_water_response';
 import { TrainingDaysResponse } from './training_days_response';
 import { UserDietPlanResponse } from './user_diet_plan_response';
 import { UserResponse } from './user_response';
+import { responseWrappers } from '../../testing/response_wrappers';
 
-const wrappers = [
-  new UserResponse(),
-  new CoachesResponse(),
-  new CoachResponse(),
-  new SubscriptionPlansResponse(),
-  new SupplementReminderResponse(),
-  new TrackWaterResponse(),
-  new ExerciseLibraryResponse(),
-  new ExercisesResponse(),
-  new ExerciseResponse(),
-  new TodayExercisesResponse(),
-  new TrainingDaysResponse(),
-  new EquipmentsResponse(),
-  new MealsResponse(),
-  new DaysResponse(),
-  new NutritionCategoryResponse(),
-  new NutritionDetailsResponse(),
-  new NutritionItemsInCategoryResponse(),
-  new CaloriesCalcResponse(),
-  new CaloriesCalcResultResponse(),
-  new CreateDietPlanResponse(),
-  new UserDietPlanResponse(),
-];
+const wrappers = responseWrappers;
 
 describe('every wrapper', () => {
   it.each(wrappers.map((w) => [w.constructor.name, w] as const))(

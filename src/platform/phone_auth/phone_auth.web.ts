@@ -1,13 +1,5 @@
 import { getApp } from 'firebase/app';
-import {
-  type Auth,
-  connectAuthEmulator,
-  getAuth,
-  PhoneAuthProvider,
-  RecaptchaVerifier,
-  signInWithCredential,
-  signInWithPhoneNumber,
-} from 'firebase/auth';
+import type { Auth, RecaptchaVerifier } from 'firebase/auth';
 
 import { buildSettings } from '../../app_config/build_settings';
 import type { PhoneAuthClient } from './phone_auth_types';
@@ -21,12 +13,18 @@ export { phoneCredential } from './phone_auth_types';
 
 const RECAPTCHA_CONTAINER_ID = 'phone-auth-recaptcha';
 
+type AuthSdk = typeof import('firebase/auth');
+
+// The SDK is fetched when a phone is first verified, not with the start-up bundle.
+let sdk: Promise<AuthSdk> | null = null;
+const loadSdk = (): Promise<AuthSdk> => (sdk ??= import('firebase/auth'));
+
 let auth: Auth | null = null;
 let verifier: RecaptchaVerifier | null = null;
 
 // Connected to the Auth emulator when the build names one; the emulator turns app
 // verification off, so the verifier below then answers without showing a challenge.
-function webAuth(): Auth {
+function webAuth({ getAuth, connectAuthEmulator }: AuthSdk): Auth {
   if (auth) return auth;
   auth = getAuth(getApp());
   const emulatorUrl = buildSettings.firebase.authEmulatorUrl;
@@ -45,8 +43,8 @@ function recaptchaContainer(): HTMLElement {
   return element;
 }
 
-function appVerifier(current: Auth): RecaptchaVerifier {
-  verifier ??= new RecaptchaVerifier(current, recaptchaContainer(), { size: 'invisible' });
+function appVerifier({ RecaptchaVerifier: Verifier }: AuthSdk, current: Auth): RecaptchaVerifier {
+  verifier ??= new Verifier(current, recaptchaContainer(), { size: 'invisible' });
   return verifier;
 }
 
@@ -60,10 +58,15 @@ function messageOf(error: unknown): string {
  */
 export const phoneAuth: PhoneAuthClient = {
   async verifyPhoneNumber(phone, _autoRetrievalTimeoutSeconds, reports) {
-    const current = webAuth();
-    let request: ReturnType<typeof signInWithPhoneNumber>;
+    let request: ReturnType<AuthSdk['signInWithPhoneNumber']>;
     try {
-      request = signInWithPhoneNumber(current, phone, appVerifier(current));
+      const firebaseAuth = await loadSdk();
+      const current = webAuth(firebaseAuth);
+      request = firebaseAuth.signInWithPhoneNumber(
+        current,
+        phone,
+        appVerifier(firebaseAuth, current),
+      );
     } catch (error) {
       queueMicrotask(() => reports.failed(messageOf(error)));
       return;
@@ -80,8 +83,9 @@ export const phoneAuth: PhoneAuthClient = {
   },
 
   async signInWithCredential({ verificationId, code }) {
-    const credential = PhoneAuthProvider.credential(verificationId, code);
-    const result = await signInWithCredential(webAuth(), credential);
+    const firebaseAuth = await loadSdk();
+    const credential = firebaseAuth.PhoneAuthProvider.credential(verificationId, code);
+    const result = await firebaseAuth.signInWithCredential(webAuth(firebaseAuth), credential);
     return result.user?.uid ?? null;
   },
 };
