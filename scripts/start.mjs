@@ -2,12 +2,10 @@
 // and the Auth emulator. `node scripts/start.mjs --dev` runs Expo's dev server (hot reload)
 // instead of the exported build.
 import { spawn } from 'node:child_process';
-import fs from 'node:fs';
 import path from 'node:path';
-import { fileURLToPath } from 'node:url';
 import { backendDir, startServices } from './dev_services.mjs';
+import { installMissing, repoRoot } from './install_missing.mjs';
 
-const repoRoot = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
 const devMode = process.argv.includes('--dev');
 const npm = process.platform === 'win32' ? 'npm.cmd' : 'npm';
 
@@ -19,17 +17,7 @@ function run(command, args, cwd, env = {}) {
   });
 }
 
-async function install(dir, label) {
-  if (fs.existsSync(path.join(dir, 'node_modules'))) return;
-  console.log(`Installing the ${label} packages (npm ci)...`);
-  if ((await run(npm, ['ci', '--no-audit', '--no-fund'], dir)) !== 0) {
-    console.error(`Installing the ${label} packages failed; see the output above.`);
-    process.exit(1);
-  }
-}
-
-await install(repoRoot, 'app');
-await install(backendDir, 'dev backend');
+installMissing();
 
 const webDir = path.join(repoRoot, 'dist');
 let serveWeb = false;

@@ -3,6 +3,8 @@
 import { spawn } from 'node:child_process';
 import { existsSync, mkdirSync, readFileSync, rmSync } from 'node:fs';
 
+import { installMissing } from './install_missing.mjs';
+
 const expoEnv = { EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1' };
 const totals = { passed: 0, failed: 0 };
 const failures = [];
@@ -102,6 +104,7 @@ async function browser() {
   }
 }
 
+installMissing();
 mkdirSync('test-results', { recursive: true });
 await check('type check', 'npx', ['tsc', '--noEmit']);
 await check('lint', 'npm', ['run', '--silent', 'lint']);
