@@ -59,4 +59,5 @@ export function App() {
   );
 }
 
-const styles = StyleSheet.create({ root: { flex: 1 } });
+// Hidden overlays such as the toast sit off-screen; they must not make the page scroll on web.
+const styles = StyleSheet.create({ root: { flex: 1, overflow: 'hidden' } });

@@ -5,9 +5,12 @@ import { isJsonObject } from '../models/json_reader';
 import type { NetworkAnswer } from '../network/network_helper';
 import { ErrorParser } from './error_parser';
 
+// Above the main page's bar and water button.
+const TOAST_BOTTOM_OFFSET = 110;
+
 /** Shows a short message at the bottom of the screen. */
 export function showToast(text: string): void {
-  Toast.show({ type: 'info', text1: text, position: 'bottom' });
+  Toast.show({ type: 'info', text1: text, position: 'bottom', bottomOffset: TOAST_BOTTOM_OFFSET });
 }
 
 /**

@@ -115,6 +115,9 @@ export function CustomTextField({
     onDialCodeChanged?.(country.dial_code);
   };
 
+  // Phone numbers read left to right; on web an empty input would otherwise follow its text.
+  const direction = onDialCodeChanged || i18n.dir() !== 'rtl' ? 'ltr' : 'rtl';
+
   let trailing = null;
   if (isPassword) {
     trailing = (
@@ -143,10 +146,16 @@ export function CustomTextField({
   return (
     <View>
       {label ? <Text style={styles.label}>{label}</Text> : null}
-      <View style={[styles.box, bordered ? styles.bordered : null, error ? styles.failed : null]}>
+      <View
+        style={[
+          styles.box,
+          bordered ? styles.bordered : styles.underlined,
+          error ? styles.failed : null,
+        ]}
+      >
         <TextInput
           testID={testID}
-          style={[styles.input, !enabled ? styles.disabled : null]}
+          style={[styles.input, { writingDirection: direction }, !enabled ? styles.disabled : null]}
           value={text}
           onChangeText={onChangeText}
           onSelectionChange={onSelectionChange}
@@ -189,13 +198,16 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     minHeight: 56,
+    gap: 8,
     paddingStart: 12,
     paddingEnd: 8,
   },
   bordered: { borderWidth: 1, borderColor: AppColors.grey, borderRadius: 10 },
+  underlined: { borderBottomWidth: 1, borderColor: AppColors.grey },
   failed: { borderColor: FIELD_ERROR_COLOR },
   input: {
     flex: 1,
+    minWidth: 0,
     color: AppColors.dark,
     fontFamily: AppFonts.regular,
     fontSize: 16,

@@ -22,7 +22,7 @@ export function ProfileItem({ icon, title, onTap, arrow = false, testID }: Profi
       disabled={!onTap}
       style={styles.row}
     >
-      {icon}
+      <View style={styles.icon}>{icon}</View>
       <Text style={styles.title}>{title}</Text>
       <View style={styles.fill} />
       {arrow ? <ForwardArrowIcon size={16} color={AppColors.dark} /> : null}
@@ -32,6 +32,8 @@ export function ProfileItem({ icon, title, onTap, arrow = false, testID }: Profi
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', gap: 12, paddingVertical: 4 },
+  // Icons of different sizes keep the titles in one column.
+  icon: { width: 24, alignItems: 'center' },
   title: { fontFamily: AppFonts.bold, fontSize: 14, color: AppColors.dark },
   fill: { flex: 1 },
 });

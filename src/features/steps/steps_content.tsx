@@ -31,7 +31,11 @@ export function StepsContent() {
         </View>
       );
     case FetchingStepsState.AUTH_NOT_GRANTED:
-      return <Text testID="steps-message">{AUTH_NOT_GRANTED_TEXT}</Text>;
+      return (
+        <Text testID="steps-message" style={styles.text}>
+          {AUTH_NOT_GRANTED_TEXT}
+        </Text>
+      );
     default:
       return (
         <View style={styles.center}>

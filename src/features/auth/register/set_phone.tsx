@@ -13,7 +13,7 @@ import { SizeConfig } from '../../../utils/size_config';
 import { applyFormatters } from '../../../widgets/input_formatters';
 import { AppLoader } from '../../../widgets/app_loader';
 import { CustomBtn } from '../../../widgets/custom_btn';
-import { FIELD_ERROR_COLOR } from '../../../widgets/custom_text_field';
+import { FIELD_ERROR_COLOR, LABEL_COLOR } from '../../../widgets/custom_text_field';
 import { AccountPageFrame } from '../account_page_frame';
 import { signUpPhoneFormatters } from '../phone_formatters';
 import { DEFAULT_DIAL_CODE, RegisterBloc } from './register_bloc';
@@ -69,7 +69,7 @@ export function SetPhone() {
           style={styles.input}
           value={phone}
           placeholder=" 5 xx xx xx xx"
-          placeholderTextColor={AppColors.grey}
+          placeholderTextColor={LABEL_COLOR}
           keyboardType="phone-pad"
           onChangeText={(typed) => {
             const kept = applyFormatters(signUpPhoneFormatters, typed, phone);
@@ -132,7 +132,13 @@ const styles = StyleSheet.create({
   },
   failed: { borderColor: FIELD_ERROR_COLOR },
   prefix: { fontFamily: AppFonts.bold, fontSize: 16, color: AppColors.dark },
-  input: { flex: 1, fontFamily: AppFonts.regular, fontSize: 16, color: AppColors.dark },
+  input: {
+    flex: 1,
+    minWidth: 0,
+    fontFamily: AppFonts.regular,
+    fontSize: 16,
+    color: AppColors.dark,
+  },
   error: { color: FIELD_ERROR_COLOR, fontFamily: AppFonts.regular, fontSize: 12, marginTop: 4 },
   terms: { flexDirection: 'row', alignItems: 'center', gap: SizeConfig.W(10) },
   box: {

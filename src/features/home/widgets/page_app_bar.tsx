@@ -1,5 +1,6 @@
 import { Image } from 'expo-image';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { AppColors, AppFonts } from '../../../app/theme';
 import { CustomNavigator } from '../../../navigation/custom_navigator';
@@ -16,8 +17,15 @@ interface PageAppBarProps {
 
 /** The white bar of a pushed page: a back arrow that closes it and the title or the logo. */
 export function PageAppBar({ title, shadow = false }: PageAppBarProps) {
+  const { top } = useSafeAreaInsets();
   return (
-    <View style={[styles.bar, shadow && styles.shadow, { height: SizeConfig.H(56) }]}>
+    <View
+      style={[
+        styles.bar,
+        shadow && styles.shadow,
+        { height: SizeConfig.H(56) + top, paddingTop: top },
+      ]}
+    >
       <Pressable
         testID="page-back"
         accessibilityRole="button"

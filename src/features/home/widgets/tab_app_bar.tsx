@@ -1,5 +1,6 @@
 import { Image } from 'expo-image';
 import { Pressable, StyleSheet, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { AppColors } from '../../../app/theme';
 import { CustomNavigator } from '../../../navigation/custom_navigator';
@@ -11,8 +12,9 @@ export const SECONDARY_GREY = '#82929C';
 
 /** The white bar of the main page's tabs: the logo and the "more" icon that opens the menu. */
 export function TabAppBar({ leadingGap = false }: { leadingGap?: boolean }) {
+  const { top } = useSafeAreaInsets();
   return (
-    <View style={[styles.bar, { height: SizeConfig.H(56) }]}>
+    <View style={[styles.bar, { height: SizeConfig.H(56) + top, paddingTop: top }]}>
       {leadingGap ? <View style={styles.gap} /> : null}
       <Image source={logo} style={styles.logo} contentFit="contain" />
       <Pressable
