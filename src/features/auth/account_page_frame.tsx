@@ -2,7 +2,6 @@ import type { ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
 import {
   Image,
-  ImageBackground,
   Keyboard,
   Pressable,
   ScrollView,
@@ -15,6 +14,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { CustomNavigator } from '../../navigation/custom_navigator';
 import { SizeConfig } from '../../utils/size_config';
 import { BackArrowIcon } from './auth_icons';
+import { ScreenBackground } from '../../widgets/screen_background';
 
 const background = require('../../../assets/images/login_bg.png');
 const logo = require('../../../assets/images/logo.png');
@@ -23,13 +23,7 @@ const logo = require('../../../assets/images/logo.png');
 export function AccountPageFrame({ children, testID }: { children: ReactNode; testID: string }) {
   const { t, i18n } = useTranslation();
   return (
-    <ImageBackground
-      testID={testID}
-      source={background}
-      style={styles.page}
-      imageStyle={styles.backgroundImage}
-      resizeMode="cover"
-    >
+    <ScreenBackground testID={testID} source={background}>
       <TouchableWithoutFeedback onPress={Keyboard.dismiss} accessible={false}>
         <SafeAreaView style={styles.page}>
           <View style={styles.top}>
@@ -50,12 +44,11 @@ export function AccountPageFrame({ children, testID }: { children: ReactNode; te
           </ScrollView>
         </SafeAreaView>
       </TouchableWithoutFeedback>
-    </ImageBackground>
+    </ScreenBackground>
   );
 }
 
 const styles = StyleSheet.create({
-  backgroundImage: { width: '100%', height: '100%' },
   page: { flex: 1 },
   top: {
     flexDirection: 'row',

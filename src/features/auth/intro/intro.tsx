@@ -1,11 +1,12 @@
 import { useTranslation } from 'react-i18next';
-import { ImageBackground, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { AppFonts } from '../../../app/theme';
 import { CustomNavigator } from '../../../navigation/custom_navigator';
 import { UtilsProviderModel } from '../../../utils/language_provider';
 import { SizeConfig } from '../../../utils/size_config';
 import { showRegisterTypeSheet } from '../social/register_type_sheet';
+import { ScreenBackground } from '../../../widgets/screen_background';
 
 const background = require('../../../../assets/images/intro_bg.png');
 
@@ -22,13 +23,7 @@ export function Intro() {
   const { t } = useTranslation();
   const isArabic = UtilsProviderModel.instance.isArabic;
   return (
-    <ImageBackground
-      testID="intro"
-      source={background}
-      style={styles.page}
-      imageStyle={styles.backgroundImage}
-      resizeMode="cover"
-    >
+    <ScreenBackground testID="intro" source={background} style={styles.page}>
       <View style={styles.panel}>
         <Text style={styles.ready}>{t('intro_ready_txt')}</Text>
         <Text style={styles.click}>{t('intro_click_txt')}</Text>
@@ -53,12 +48,11 @@ export function Intro() {
           <Text style={styles.language}>{isArabic ? 'English' : 'العربية'}</Text>
         </Pressable>
       </View>
-    </ImageBackground>
+    </ScreenBackground>
   );
 }
 
 const styles = StyleSheet.create({
-  backgroundImage: { width: '100%', height: '100%' },
   page: { flex: 1, justifyContent: 'flex-end' },
   panel: {
     height: SizeConfig.H(360),

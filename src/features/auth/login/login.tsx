@@ -1,6 +1,5 @@
 import { useTranslation } from 'react-i18next';
 import {
-  ImageBackground,
   Keyboard,
   Pressable,
   ScrollView,
@@ -25,6 +24,7 @@ import { loginPhoneFormatters } from '../phone_formatters';
 import { showRegisterTypeSheet } from '../social/register_type_sheet';
 import { loginWithApple, loginWithGoogle } from '../social/social_sign_in';
 import { LoginBloc } from './login_bloc';
+import { ScreenBackground } from '../../../widgets/screen_background';
 
 const background = require('../../../../assets/images/login_bg.png');
 
@@ -35,13 +35,7 @@ export function Login() {
   const state = useBloc(bloc);
   if (state instanceof Loading) return <AppLoader />;
   return (
-    <ImageBackground
-      testID="login"
-      source={background}
-      style={styles.page}
-      imageStyle={styles.backgroundImage}
-      resizeMode="cover"
-    >
+    <ScreenBackground testID="login" source={background}>
       <TouchableWithoutFeedback onPress={Keyboard.dismiss} accessible={false}>
         <View style={styles.page}>
           <ScrollView
@@ -110,12 +104,11 @@ export function Login() {
           </ScrollView>
         </View>
       </TouchableWithoutFeedback>
-    </ImageBackground>
+    </ScreenBackground>
   );
 }
 
 const styles = StyleSheet.create({
-  backgroundImage: { width: '100%', height: '100%' },
   page: { flex: 1 },
   scroll: { flexGrow: 0, marginTop: 'auto' },
   form: { paddingHorizontal: SizeConfig.W(17), paddingBottom: SizeConfig.H(24) },
