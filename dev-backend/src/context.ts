@@ -1,6 +1,7 @@
 import type { FastifyRequest } from 'fastify';
 import type { Db } from './db.ts';
 import { ApiError, langOf, originOf, today } from './http.ts';
+import type { LoginThrottle } from './login_throttle.ts';
 import { digest } from './security.ts';
 
 export interface Ctx {
@@ -10,6 +11,13 @@ export interface Ctx {
   projectId: string;
   staticDir: string;
   uploadsDir: string;
+  /** The token the payment gateway stand-in's callers must send. */
+  gatewayToken: string;
+  loginThrottle: LoginThrottle;
+  /** How long a login token stays valid; test mode can shorten it. */
+  sessionLifetimeMs: number;
+  defaultSessionLifetimeMs: number;
+  now: () => number;
 }
 
 export interface MemberRow {
@@ -40,20 +48,25 @@ export interface MemberRow {
 export function currentMember(ctx: Ctx, req: FastifyRequest): MemberRow {
   const header = req.headers.authorization ?? '';
   const match = /^Bearer\s+(\S+)\s*$/i.exec(header);
-  const row = match
+  const tokenHash = match ? digest(match[1]) : null;
+  const row = tokenHash
     ? (ctx.db
         .prepare(
-          `SELECT m.* FROM sessions s JOIN members m ON m.id = s.member_id WHERE s.token_hash = ?`,
+          `SELECT m.*, s.created_ms AS session_created_ms
+           FROM sessions s JOIN members m ON m.id = s.member_id WHERE s.token_hash = ?`,
         )
-        .get(digest(match[1])) as MemberRow | undefined)
+        .get(tokenHash) as (MemberRow & { session_created_ms: number }) | undefined)
     : undefined;
-  if (!row) {
+  const expired = row !== undefined && row.session_created_ms + ctx.sessionLifetimeMs <= ctx.now();
+  if (expired) ctx.db.prepare(`DELETE FROM sessions WHERE token_hash = ?`).run(tokenHash);
+  if (!row || expired) {
     throw new ApiError(
       401,
       langOf(req) === 'en' ? 'Unauthenticated.' : 'غير مصرح، سجل الدخول أولاً',
     );
   }
-  return row;
+  const { session_created_ms: _, ...member } = row;
+  return member;
 }
 
 /** Turns a stored picture path ("/static/..." or "/uploads/...") into a full address. */

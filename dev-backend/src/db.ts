@@ -33,7 +33,8 @@ CREATE TABLE IF NOT EXISTS members (
 CREATE TABLE IF NOT EXISTS sessions (
   token_hash TEXT PRIMARY KEY,
   member_id INTEGER NOT NULL REFERENCES members(id) ON DELETE CASCADE,
-  created_at TEXT NOT NULL DEFAULT (datetime('now'))
+  created_at TEXT NOT NULL DEFAULT (datetime('now')),
+  created_ms INTEGER NOT NULL DEFAULT 0
 );
 CREATE TABLE IF NOT EXISTS reset_tokens (
   token_hash TEXT PRIMARY KEY,
@@ -100,6 +101,7 @@ CREATE TABLE IF NOT EXISTS gateway_invoices (
   error_url TEXT NOT NULL,
   status TEXT NOT NULL DEFAULT 'Pending',
   payment_id TEXT UNIQUE,
+  customer_reference TEXT,
   created_at TEXT NOT NULL DEFAULT (datetime('now'))
 );
 CREATE TABLE IF NOT EXISTS supplements (
@@ -295,7 +297,23 @@ export function openDb(dbFile?: string): Db {
   db.pragma('journal_mode = WAL');
   db.pragma('foreign_keys = ON');
   db.exec(schema);
+  upgrade(db);
   return db;
+}
+
+/** Adds the columns that databases made by earlier versions lack. */
+function upgrade(db: Db): void {
+  const has = (table: string, column: string): boolean =>
+    (db.prepare(`PRAGMA table_info(${table})`).all() as { name: string }[]).some(
+      (info) => info.name === column,
+    );
+  if (!has('sessions', 'created_ms')) {
+    db.exec(`ALTER TABLE sessions ADD COLUMN created_ms INTEGER NOT NULL DEFAULT 0;
+      UPDATE sessions SET created_ms = CAST(strftime('%s', created_at) AS INTEGER) * 1000;`);
+  }
+  if (!has('gateway_invoices', 'customer_reference')) {
+    db.exec(`ALTER TABLE gateway_invoices ADD COLUMN customer_reference TEXT`);
+  }
 }
 
 const memberTables = [

@@ -5,9 +5,11 @@ import { fileURLToPath } from 'node:url';
 import multipart from '@fastify/multipart';
 import Fastify, { type FastifyError, type FastifyInstance, type FastifyRequest } from 'fastify';
 import type { Ctx } from './context.ts';
+import { defaultGatewayToken } from './app_defaults.ts';
 import { allowLoopbackOrigins } from './cors.ts';
 import { openDb } from './db.ts';
 import { ApiError, langOf } from './http.ts';
+import { LoginThrottle } from './login_throttle.ts';
 import { accountRoutes } from './routes/accounts.ts';
 import { calculatorRoutes } from './routes/calculator.ts';
 import { coachRoutes } from './routes/coaches.ts';
@@ -32,7 +34,16 @@ export interface ServerOptions {
   log?: boolean;
   /** Where uploaded profile pictures are kept; beside the database file by default. */
   uploadsDir?: string;
+  /** The bearer token the payment gateway stand-in accepts; the app's build default otherwise. */
+  gatewayToken?: string;
+  /** How long a login token stays valid (30 days by default). */
+  sessionLifetimeMs?: number;
+  /** The clock of session expiry and login throttling. */
+  now?: () => number;
 }
+
+export const defaultSessionLifetimeMs = 30 * 24 * 60 * 60 * 1000;
+const minute = 60 * 1000;
 
 const here = path.dirname(fileURLToPath(import.meta.url));
 
@@ -59,6 +70,8 @@ export async function buildServer(options: ServerOptions = {}): Promise<FastifyI
       ? path.join(path.dirname(options.dbFile), 'uploads')
       : fs.mkdtempSync(path.join(os.tmpdir(), 'korvane-uploads-')));
   fs.mkdirSync(uploadsDir, { recursive: true });
+  const now = options.now ?? Date.now;
+  const sessionLifetimeMs = options.sessionLifetimeMs ?? defaultSessionLifetimeMs;
   const ctx: Ctx = {
     db,
     testMode: options.testMode ?? false,
@@ -66,6 +79,16 @@ export async function buildServer(options: ServerOptions = {}): Promise<FastifyI
     projectId: options.projectId ?? 'demo-korvane',
     staticDir: path.resolve(here, '..', 'static'),
     uploadsDir,
+    gatewayToken: options.gatewayToken || defaultGatewayToken(),
+    loginThrottle: new LoginThrottle({
+      maxFailures: 5,
+      windowMs: 15 * minute,
+      lockMs: 15 * minute,
+      now,
+    }),
+    sessionLifetimeMs,
+    defaultSessionLifetimeMs: sessionLifetimeMs,
+    now,
   };
   const hasCatalogue = db.prepare(`SELECT COUNT(*) AS n FROM plans`).get() as { n: number };
   if (hasCatalogue.n === 0) seedCatalogue(db);

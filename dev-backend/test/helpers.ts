@@ -1,5 +1,8 @@
 import type { FastifyInstance } from 'fastify';
-import { buildServer } from '../src/server.ts';
+import { buildServer, type ServerOptions } from '../src/server.ts';
+
+/** The payment gateway token the test servers accept. */
+export const testGatewayToken = 'test-gateway-token';
 
 export interface Answer {
   status: number;
@@ -31,8 +34,16 @@ export function nextPhone(): string {
 }
 
 /** An in-memory test-mode server driven through `inject`, the way the app sends requests. */
-export async function startTestServer(authEmulatorHost = '127.0.0.1:1'): Promise<TestServer> {
-  const app = await buildServer({ testMode: true, authEmulatorHost });
+export async function startTestServer(
+  authEmulatorHost = '127.0.0.1:1',
+  options: ServerOptions = {},
+): Promise<TestServer> {
+  const app = await buildServer({
+    testMode: true,
+    authEmulatorHost,
+    gatewayToken: testGatewayToken,
+    ...options,
+  });
   const call = async (method: string, url: string, options: CallOptions = {}): Promise<Answer> => {
     const headers: Record<string, string> = { ...options.headers };
     if (options.token) {

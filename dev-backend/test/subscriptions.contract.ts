@@ -1,6 +1,6 @@
 import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
-import { data, startTestServer, type TestServer } from './helpers.ts';
+import { data, startTestServer, type TestServer, testGatewayToken } from './helpers.ts';
 
 let server: TestServer;
 before(async () => {
@@ -8,7 +8,7 @@ before(async () => {
 });
 after(() => server.close());
 
-const gatewayToken = { authorization: 'Bearer test-gateway-token' };
+const gatewayToken = { authorization: `Bearer ${testGatewayToken}` };
 
 async function gateway(
   name: string,
@@ -24,11 +24,19 @@ async function gateway(
   return { status: response.statusCode, body: JSON.parse(response.body) };
 }
 
-/** Pays an invoice through the payment page; gives back the payment id of the redirect. */
-async function payThroughPage(amount: string, outcome: 'pay' | 'fail' = 'pay'): Promise<string> {
+/**
+ * Pays an invoice for a member (its `CustomerReference`) through the payment page; gives back
+ * the payment id of the redirect.
+ */
+async function payThroughPage(
+  amount: string,
+  memberId: number | null,
+  outcome: 'pay' | 'fail' = 'pay',
+): Promise<string> {
   const executed = await gateway('ExecutePayment', {
     PaymentMethodId: 2,
     InvoiceValue: amount,
+    ...(memberId === null ? {} : { CustomerReference: String(memberId) }),
     CallBackUrl: 'http://127.0.0.1:8081/payment/success',
     ErrorUrl: 'http://127.0.0.1:8081/payment/error',
     Language: 'EN',
@@ -129,6 +137,25 @@ describe('payment gateway', () => {
 
   const refusals: [string, string, unknown, Record<string, string>, number][] = [
     ['no token', 'InitiatePayment', { InvoiceAmount: 10 }, {}, 401],
+    [
+      'a token other than its own',
+      'GetPaymentStatus',
+      { Key: '1', KeyType: 'InvoiceId' },
+      { authorization: 'Bearer any-token' },
+      401,
+    ],
+    [
+      'an object as the customer reference',
+      'ExecutePayment',
+      {
+        PaymentMethodId: 2,
+        InvoiceValue: 10,
+        CallBackUrl: 'http://a.b/',
+        CustomerReference: { id: 1 },
+      },
+      gatewayToken,
+      400,
+    ],
     ['a negative amount', 'InitiatePayment', { InvoiceAmount: -1 }, gatewayToken, 400],
     [
       'an unknown method',
@@ -161,15 +188,23 @@ describe('payment gateway', () => {
   }
 
   it('reports the status of a paid and of a failed payment', async () => {
-    const paid = await payThroughPage('149.00');
+    const paid = await payThroughPage('149.00', 7);
     const status = await gateway('GetPaymentStatus', { Key: paid, KeyType: 'PaymentId' });
     assert.equal(status.body.Data.InvoiceStatus, 'Paid');
     assert.equal(status.body.Data.InvoiceValue, 149);
+    assert.equal(status.body.Data.CustomerReference, '7');
     assert.equal(status.body.Data.InvoiceTransactions[0].PaymentId, paid);
-    const failed = await payThroughPage('149.00', 'fail');
+    const failed = await payThroughPage('149.00', 7, 'fail');
     const failedStatus = await gateway('GetPaymentStatus', { Key: failed, KeyType: 'PaymentId' });
     assert.equal(failedStatus.body.Data.InvoiceStatus, 'Failed');
   });
+  it('gives payments random ids that follow no clock or order', async () => {
+    const ids = [await payThroughPage('10.00', 1), await payThroughPage('10.00', 1)];
+    for (const id of ids) assert.match(id, /^\d{25}$/);
+    assert.notEqual(ids[0], ids[1]);
+    assert.ok(!ids.some((id) => id.includes(String(Date.now()).slice(0, 8))));
+  });
+
   it('shows the result pages with the payment id, escaped', async () => {
     for (const address of [
       '/gateway/success',
@@ -219,9 +254,9 @@ describe('subscribe', () => {
   ];
   for (const [slug, exercise, nutrition] of kinds) {
     it(`grants the ${slug} plan after a real payment of its price`, async () => {
-      const { token } = await server.member();
+      const { id, token } = await server.member();
       const chosen = await plan(token, slug);
-      const paymentId = await payThroughPage(chosen.price);
+      const paymentId = await payThroughPage(chosen.price, id);
       const answer = await server.call('POST', '/api/subscribe', {
         token,
         body: { plan_id: chosen.id, payment_id: paymentId },
@@ -233,16 +268,20 @@ describe('subscribe', () => {
     });
   }
 
-  it('refuses unpaid, underpaid, reused and unknown payments', async () => {
-    const { token } = await server.member();
+  it('refuses unpaid, underpaid, foreign, reused and unknown payments', async () => {
+    const { id, token } = await server.member();
     const training = await plan(token, 'training-monthly');
-    const failed = await payThroughPage(training.price, 'fail');
-    const cheap = await payThroughPage('1.00');
-    const good = await payThroughPage(training.price);
+    const failed = await payThroughPage(training.price, id, 'fail');
+    const cheap = await payThroughPage('1.00', id);
+    const anonymous = await payThroughPage(training.price, null);
+    const someoneElses = await payThroughPage(training.price, id + 1000);
+    const good = await payThroughPage(training.price, id);
     const cases: [unknown, unknown, RegExp][] = [
       [training.id, failed, /not been made/],
       [training.id, 'no-such-payment', /not been made/],
       [training.id, cheap, /does not match/],
+      [training.id, anonymous, /not made for this account/],
+      [training.id, someoneElses, /not made for this account/],
       [999, good, /plan does not exist/],
       ['one', good, /plan_id field is invalid/],
       [training.id, null, /payment_id field is required/],
@@ -260,12 +299,19 @@ describe('subscribe', () => {
       body: { plan_id: training.id, payment_id: good },
     });
     assert.equal(first.status, 201);
-    const other = await server.member();
     const reused = await server.call('POST', '/api/subscribe', {
-      token: other.token,
+      token,
       body: { plan_id: training.id, payment_id: good },
     });
     assert.equal(reused.status, 422);
     assert.match(reused.body.errors as string, /already been used/);
+    // Another member who learns the id gets nothing from it.
+    const other = await server.member();
+    const taken = await server.call('POST', '/api/subscribe', {
+      token: other.token,
+      body: { plan_id: training.id, payment_id: good },
+    });
+    assert.equal(taken.status, 422);
+    assert.match(taken.body.errors as string, /not made for this account/);
   });
 });

@@ -16,7 +16,7 @@ import {
   text,
 } from '../http.ts';
 import { defaultMeals } from '../seed.ts';
-import { digest, hashPassword, newToken, verifyPassword } from '../security.ts';
+import { decoyHash, digest, hashPassword, newToken, verifyPassword } from '../security.ts';
 
 const phonePattern = /^\+?\d{6,16}$/;
 const emailPattern = /^[^\s@]+@[^\s@]+\.[^\s@]+$/;
@@ -60,8 +60,8 @@ function memberByPhone(ctx: Ctx, phone: string): MemberRow | undefined {
 export function startSession(ctx: Ctx, memberId: number): string {
   const token = newToken();
   ctx.db
-    .prepare(`INSERT INTO sessions (token_hash, member_id) VALUES (?, ?)`)
-    .run(digest(token), memberId);
+    .prepare(`INSERT INTO sessions (token_hash, member_id, created_ms) VALUES (?, ?, ?)`)
+    .run(digest(token), memberId, ctx.now());
   return token;
 }
 
@@ -109,6 +109,11 @@ async function phoneOfUid(ctx: Ctx, req: FastifyRequest, uid: string): Promise<s
   }
 }
 
+const tooManyTries = {
+  ar: 'محاولات كثيرة خاطئة لتسجيل الدخول، حاول مرة أخرى بعد 15 دقيقة',
+  en: 'Too many failed login attempts, please try again in 15 minutes',
+};
+
 const phoneNotVerified = {
   ar: 'لم يتم التحقق من رقم الجوال',
   en: 'The phone number has not been verified',
@@ -121,15 +126,21 @@ export function accountRoutes(app: FastifyInstance, ctx: Ctx): void {
     const body = bodyOf(req);
     const phone = readPhone(req, body);
     const password = typeof body.password === 'string' ? body.password : '';
+    const throttle = ctx.loginThrottle;
+    if (throttle.isLocked(phone)) throw fail(req, 429, tooManyTries);
     const member = memberByPhone(ctx, phone);
-    // The hash is computed even for an unknown phone so both failures take the same time.
-    const ok = verifyPassword(password, member?.password_hash ?? hashPassword('-'));
+    // A hash is checked even for an unknown phone so both failures take the same time.
+    const ok = await verifyPassword(password, member?.password_hash ?? (await decoyHash()));
+    // Guesses sent side by side may have locked the phone while this one was checked.
+    if (throttle.isLocked(phone)) throw fail(req, 429, tooManyTries);
     if (!member || !ok) {
+      throttle.recordFailure(phone);
       throw fail(req, 422, {
         ar: 'رقم الجوال أو كلمة المرور غير صحيحة',
         en: 'The phone or the password is incorrect',
       });
     }
+    throttle.recordSuccess(phone);
     if (typeof body.os_type === 'string') {
       db.prepare(`UPDATE members SET os_type = ? WHERE id = ?`).run(
         body.os_type.slice(0, 20),
@@ -158,7 +169,7 @@ export function accountRoutes(app: FastifyInstance, ctx: Ctx): void {
         `INSERT INTO members (first_name, last_name, email, phone, password_hash, os_type)
          VALUES (?, ?, ?, ?, ?, ?)`,
       )
-      .run(firstName, lastName, email, phone, hashPassword(password), osType)
+      .run(firstName, lastName, email, phone, await hashPassword(password), osType)
       .lastInsertRowid as number;
     addDefaultMeals(ctx, id, langOf(req));
     return sendData(reply, memberJson(ctx, req, memberById(ctx, id), startSession(ctx, id)), 201);
@@ -293,9 +304,10 @@ export function accountRoutes(app: FastifyInstance, ctx: Ctx): void {
         en: 'The reset token is invalid or has expired',
       });
     }
+    const passwordHash = await hashPassword(password);
     db.transaction(() => {
       db.prepare(`UPDATE members SET password_hash = ? WHERE id = ?`).run(
-        hashPassword(password),
+        passwordHash,
         row.member_id,
       );
       db.prepare(`DELETE FROM reset_tokens WHERE member_id = ?`).run(row.member_id);
@@ -317,15 +329,16 @@ export function accountRoutes(app: FastifyInstance, ctx: Ctx): void {
         en: 'The new password confirmation does not match',
       });
     }
-    if (!verifyPassword(oldPassword, member.password_hash)) {
+    if (!(await verifyPassword(oldPassword, member.password_hash))) {
       throw fail(req, 422, {
         ar: 'كلمة المرور الحالية غير صحيحة',
         en: 'The old password is incorrect',
       });
     }
+    const passwordHash = await hashPassword(newPassword);
     db.transaction(() => {
       db.prepare(`UPDATE members SET password_hash = ? WHERE id = ?`).run(
-        hashPassword(newPassword),
+        passwordHash,
         member.id,
       );
       db.prepare(`DELETE FROM sessions WHERE member_id = ?`).run(member.id);

@@ -101,10 +101,21 @@ export function coachRoutes(app: FastifyInstance, ctx: Ctx): void {
     const plan = db.prepare(`SELECT * FROM plans WHERE id = ?`).get(planId) as PlanRow | undefined;
     if (!plan) throw fail(req, 422, { ar: 'الخطة غير موجودة', en: 'The plan does not exist' });
     const payment = db
-      .prepare(`SELECT status, amount FROM gateway_invoices WHERE payment_id = ?`)
-      .get(paymentId) as { status: string; amount: string } | undefined;
+      .prepare(
+        `SELECT status, amount, customer_reference FROM gateway_invoices WHERE payment_id = ?`,
+      )
+      .get(paymentId) as
+      | { status: string; amount: string; customer_reference: string | null }
+      | undefined;
     if (!payment || payment.status !== 'Paid') {
       throw fail(req, 422, { ar: 'لم يتم الدفع', en: 'The payment has not been made' });
+    }
+    // The payment screens send the member's id as the payment's customer reference.
+    if (payment.customer_reference !== String(member.id)) {
+      throw fail(req, 422, {
+        ar: 'هذه الدفعة لا تخص حسابك',
+        en: 'This payment was not made for this account',
+      });
     }
     if (Math.round(Number(payment.amount) * 100) !== Math.round(Number(plan.price) * 100)) {
       throw fail(req, 422, {

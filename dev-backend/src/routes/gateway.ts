@@ -2,6 +2,7 @@ import crypto from 'node:crypto';
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 import type { Ctx } from '../context.ts';
 import { type Body, originOf, toNumber } from '../http.ts';
+import { sameSecret } from '../security.ts';
 
 // A stand-in of the payment gateway: the three REST calls of the app's payment layer, a payment
 // page with Pay and Fail buttons, and plain success and error pages.
@@ -16,6 +17,7 @@ interface InvoiceRow {
   error_url: string;
   status: 'Pending' | 'Paid' | 'Failed';
   payment_id: string | null;
+  customer_reference: string | null;
   created_at: string;
 }
 
@@ -46,8 +48,9 @@ function ok(reply: FastifyReply, message: string, data: unknown): FastifyReply {
     .send({ IsSuccess: true, Message: message, ValidationErrors: null, Data: data });
 }
 
-function authorised(req: FastifyRequest): boolean {
-  return /^Bearer\s+\S+/i.test(req.headers.authorization ?? '');
+function authorised(ctx: Ctx, req: FastifyRequest): boolean {
+  const match = /^Bearer\s+(\S+)\s*$/i.exec(req.headers.authorization ?? '');
+  return match !== null && sameSecret(match[1], ctx.gatewayToken);
 }
 
 function gatewayBody(req: FastifyRequest): Body {
@@ -106,8 +109,17 @@ function resultPage(kind: 'success' | 'error', paymentId: string): string {
   );
 }
 
+/** 80 random bits as a 25-digit number: digits like the gateway's, but not guessable. */
 function newPaymentId(): string {
-  return `${Date.now()}${crypto.randomInt(100000, 999999)}`;
+  return BigInt(`0x${crypto.randomBytes(10).toString('hex')}`)
+    .toString()
+    .padStart(25, '0');
+}
+
+function customerReference(value: unknown): string | null | undefined {
+  if (value === undefined || value === null || value === '') return null;
+  if (typeof value === 'number' && Number.isFinite(value)) return String(value);
+  return typeof value === 'string' && value.length <= 100 ? value : undefined;
 }
 
 export function gatewayRoutes(app: FastifyInstance, ctx: Ctx): void {
@@ -120,7 +132,7 @@ export function gatewayRoutes(app: FastifyInstance, ctx: Ctx): void {
   };
 
   app.post('/gateway/v2/InitiatePayment', async (req, reply) => {
-    if (!authorised(req)) return refuse(reply, { status: 401, message: 'Unauthorized' });
+    if (!authorised(ctx, req)) return refuse(reply, { status: 401, message: 'Unauthorized' });
     const body = gatewayBody(req);
     const amount = amountOf(body.InvoiceAmount);
     if (amount === null) {
@@ -150,7 +162,7 @@ export function gatewayRoutes(app: FastifyInstance, ctx: Ctx): void {
   });
 
   app.post('/gateway/v2/ExecutePayment', async (req, reply) => {
-    if (!authorised(req)) return refuse(reply, { status: 401, message: 'Unauthorized' });
+    if (!authorised(ctx, req)) return refuse(reply, { status: 401, message: 'Unauthorized' });
     const body = gatewayBody(req);
     const methodId = toNumber(body.PaymentMethodId);
     if (!methods.some((method) => method.id === methodId)) {
@@ -179,24 +191,33 @@ export function gatewayRoutes(app: FastifyInstance, ctx: Ctx): void {
         ? body.DisplayCurrencyIso
         : 'SAR';
     const language = typeof body.Language === 'string' ? body.Language.slice(0, 5) : 'EN';
+    const reference = customerReference(body.CustomerReference);
+    if (reference === undefined) {
+      return refuse(reply, {
+        status: 400,
+        message: 'Invalid CustomerReference',
+        field: 'CustomerReference',
+      });
+    }
     const invoiceId = db
       .prepare(
-        `INSERT INTO gateway_invoices (amount, currency, method_id, language, callback_url, error_url)
-         VALUES (?, ?, ?, ?, ?, ?)`,
+        `INSERT INTO gateway_invoices (amount, currency, method_id, language, callback_url, error_url,
+           customer_reference) VALUES (?, ?, ?, ?, ?, ?, ?)`,
       )
-      .run(amount.toFixed(2), currency, methodId, language, callback, errorUrl).lastInsertRowid;
+      .run(amount.toFixed(2), currency, methodId, language, callback, errorUrl, reference)
+      .lastInsertRowid;
     return ok(reply, 'Invoice Created Successfully!', {
       InvoiceId: invoiceId,
       IsDirectPayment: false,
       PaymentURL: `${originOf(req)}/gateway/pay/${invoiceId}`,
-      CustomerReference: null,
+      CustomerReference: reference,
       UserDefinedField: null,
       RecurringId: '',
     });
   });
 
   app.post('/gateway/v2/GetPaymentStatus', async (req, reply) => {
-    if (!authorised(req)) return refuse(reply, { status: 401, message: 'Unauthorized' });
+    if (!authorised(ctx, req)) return refuse(reply, { status: 401, message: 'Unauthorized' });
     const body = gatewayBody(req);
     const key = typeof body.Key === 'number' ? String(body.Key) : body.Key;
     if (typeof key !== 'string' || key === '') {
@@ -214,6 +235,7 @@ export function gatewayRoutes(app: FastifyInstance, ctx: Ctx): void {
       InvoiceValue: Number(invoice.amount),
       Currency: invoice.currency,
       CreatedDate: invoice.created_at,
+      CustomerReference: invoice.customer_reference,
       InvoiceTransactions: invoice.payment_id
         ? [
             {
@@ -284,13 +306,13 @@ export function gatewayRoutes(app: FastifyInstance, ctx: Ctx): void {
 }
 
 /** Records a paid invoice directly (test controls). */
-export function recordPaidPayment(ctx: Ctx, amount: number): string {
+export function recordPaidPayment(ctx: Ctx, amount: number, reference: string | null): string {
   const paymentId = newPaymentId();
   ctx.db
     .prepare(
       `INSERT INTO gateway_invoices (amount, currency, method_id, language, callback_url, error_url,
-         status, payment_id) VALUES (?, 'SAR', 2, 'EN', '', '', 'Paid', ?)`,
+         status, payment_id, customer_reference) VALUES (?, 'SAR', 2, 'EN', '', '', 'Paid', ?, ?)`,
     )
-    .run(amount.toFixed(2), paymentId);
+    .run(amount.toFixed(2), paymentId, reference);
   return paymentId;
 }

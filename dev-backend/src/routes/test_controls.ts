@@ -14,6 +14,20 @@ export function testRoutes(app: FastifyInstance, ctx: Ctx): void {
   app.post('/__test/reset', async (_req, reply) => {
     wipe(db);
     seedCatalogue(db);
+    ctx.loginThrottle.clear();
+    ctx.sessionLifetimeMs = ctx.defaultSessionLifetimeMs;
+    return reply.code(204).send();
+  });
+
+  app.post('/__test/reset-login-throttle', async (_req, reply) => {
+    ctx.loginThrottle.clear();
+    return reply.code(204).send();
+  });
+
+  app.post('/__test/session-lifetime', async (req, reply) => {
+    // Tokens older than this many seconds answer 401 from now on; 0 ends every session.
+    const seconds = num(req, bodyOf(req), 'seconds', 0, 365 * 24 * 60 * 60);
+    ctx.sessionLifetimeMs = seconds * 1000;
     return reply.code(204).send();
   });
 
@@ -46,7 +60,7 @@ export function testRoutes(app: FastifyInstance, ctx: Ctx): void {
         optText(req, body, 'last_name', 60) ?? 'Member',
         optText(req, body, 'email', 120),
         phone,
-        hashPassword(password),
+        await hashPassword(password),
         flag('verified', true),
         flag('has_exercise_subscription', false),
         flag('has_nutrition_subscription', false),
@@ -64,8 +78,12 @@ export function testRoutes(app: FastifyInstance, ctx: Ctx): void {
   });
 
   app.post('/__test/paid-payment', async (req, reply) => {
-    const amount = num(req, bodyOf(req), 'amount', 0.01, 1_000_000);
-    return sendData(reply, { payment_id: recordPaidPayment(ctx, amount) }, 201);
+    const body = bodyOf(req);
+    const amount = num(req, body, 'amount', 0.01, 1_000_000);
+    // The member the payment was made for, as the payment screens send it in CustomerReference.
+    const memberId = optNum(req, body, 'member_id', 1, 2 ** 31);
+    const paymentId = recordPaidPayment(ctx, amount, memberId === null ? null : String(memberId));
+    return sendData(reply, { payment_id: paymentId }, 201);
   });
 
   app.post('/__test/water', async (req, reply) => {
