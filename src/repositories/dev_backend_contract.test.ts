@@ -373,9 +373,9 @@ describe('CoachesRepo', () => {
 describe('SubscriptionPlansDataRepo', () => {
   memberOfBlock();
 
-  /** The id of a payment the gateway stand-in reports as paid. */
-  async function paidPayment(amount: number): Promise<string> {
-    const payment = await backend.post('__test/paid-payment', { amount });
+  /** The id of a payment the gateway stand-in reports as paid by the member. */
+  async function paidPayment(amount: number, memberId: number): Promise<string> {
+    const payment = await backend.post('__test/paid-payment', { amount, member_id: memberId });
     return (payment.body as { data: { payment_id: string } }).data.payment_id;
   }
 
@@ -395,10 +395,10 @@ describe('SubscriptionPlansDataRepo', () => {
   ])(
     'subscribing to %s with its paid payment grants the plan',
     async (slug, exercise, nutrition) => {
-      await signIn();
+      const member = await signIn();
       const plans = (await SubscriptionPlansDataRepo.getSubscriptionPlans())?.data ?? [];
       const plan = plans.find((candidate) => candidate.slug === slug)!;
-      const paymentId = await paidPayment(Number(plan.price));
+      const paymentId = await paidPayment(Number(plan.price), member.id);
 
       expectAccepted(await SubscriptionPlansDataRepo.subscribeToPlan(plan.id!, paymentId));
       expect((await AuthRepo.getUser())?.data).toMatchObject({
@@ -409,12 +409,13 @@ describe('SubscriptionPlansDataRepo', () => {
   );
 
   it.each([
-    ['a payment of another amount', 1, false],
-    ['a payment used before', 0, true],
-  ])('subscribing with %s is refused', async (_, extra, reuse) => {
-    await signIn();
+    ['a payment of another amount', 1, false, false],
+    ['a payment used before', 0, true, false],
+    ["another member's payment", 0, false, true],
+  ])('subscribing with %s is refused', async (_, extra, reuse, foreign) => {
+    const member = await signIn();
     const plan = (await SubscriptionPlansDataRepo.getSubscriptionPlans())!.data![0];
-    const paymentId = await paidPayment(Number(plan.price) + extra);
+    const paymentId = await paidPayment(Number(plan.price) + extra, member.id + (foreign ? 1 : 0));
     if (reuse) expectAccepted(await SubscriptionPlansDataRepo.subscribeToPlan(plan.id!, paymentId));
     const answer = await SubscriptionPlansDataRepo.subscribeToPlan(plan.id!, paymentId);
     expect(answer?.statusCode).toBe(422);
