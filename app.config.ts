@@ -73,5 +73,6 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     'expo-image-picker',
     'expo-video',
   ],
-  extra,
+  // The app has no file router; naming the folder keeps Expo from taking src/app for one.
+  extra: { ...extra, router: { root: 'app' } },
 });
