@@ -23,8 +23,7 @@ const app = await buildServer({
   projectId: env.KORVANE_FIREBASE_PROJECT ?? 'demo-korvane',
   log: env.KORVANE_LOG === '1',
   gatewayToken: env.KORVANE_PAYMENT_TOKEN,
-  sessionLifetimeMs:
-    sessionDays > 0 ? Math.round(sessionDays * 24 * 60 * 60 * 1000) : undefined,
+  sessionLifetimeMs: sessionDays > 0 ? Math.round(sessionDays * 24 * 60 * 60 * 1000) : undefined,
 });
 
 await app.listen({ port, host });

@@ -61,9 +61,7 @@ describe('login throttling', () => {
     for (let i = 0; i < 5; i++) await login(unknown, 'wrong-one');
     assert.equal((await login(unknown, 'wrong-one')).status, 429);
     const phone = await seeded();
-    const answers = await Promise.all(
-      Array.from({ length: 8 }, () => login(phone, 'wrong-one')),
-    );
+    const answers = await Promise.all(Array.from({ length: 8 }, () => login(phone, 'wrong-one')));
     assert.ok(answers.every((answer) => answer.status === 422 || answer.status === 429));
     assert.equal((await login(phone, 'secret123')).status, 429);
   });

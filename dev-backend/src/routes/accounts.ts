@@ -337,10 +337,7 @@ export function accountRoutes(app: FastifyInstance, ctx: Ctx): void {
     }
     const passwordHash = await hashPassword(newPassword);
     db.transaction(() => {
-      db.prepare(`UPDATE members SET password_hash = ? WHERE id = ?`).run(
-        passwordHash,
-        member.id,
-      );
+      db.prepare(`UPDATE members SET password_hash = ? WHERE id = ?`).run(passwordHash, member.id);
       db.prepare(`DELETE FROM sessions WHERE member_id = ?`).run(member.id);
     })();
     return sendData(reply, {

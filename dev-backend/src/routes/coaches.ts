@@ -105,8 +105,7 @@ export function coachRoutes(app: FastifyInstance, ctx: Ctx): void {
         `SELECT status, amount, customer_reference FROM gateway_invoices WHERE payment_id = ?`,
       )
       .get(paymentId) as
-      | { status: string; amount: string; customer_reference: string | null }
-      | undefined;
+      { status: string; amount: string; customer_reference: string | null } | undefined;
     if (!payment || payment.status !== 'Paid') {
       throw fail(req, 422, { ar: 'لم يتم الدفع', en: 'The payment has not been made' });
     }

@@ -204,8 +204,15 @@ export function gatewayRoutes(app: FastifyInstance, ctx: Ctx): void {
         `INSERT INTO gateway_invoices (amount, currency, method_id, language, callback_url, error_url,
            customer_reference) VALUES (?, ?, ?, ?, ?, ?, ?)`,
       )
-      .run(amount.toFixed(2), currency, methodId, language, callback, errorUrl, reference)
-      .lastInsertRowid;
+      .run(
+        amount.toFixed(2),
+        currency,
+        methodId,
+        language,
+        callback,
+        errorUrl,
+        reference,
+      ).lastInsertRowid;
     return ok(reply, 'Invoice Created Successfully!', {
       InvoiceId: invoiceId,
       IsDirectPayment: false,
