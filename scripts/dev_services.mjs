@@ -27,6 +27,44 @@ function freePort(host) {
   });
 }
 
+/** Whether nothing listens on `port` yet. */
+function portIsFree(port, host) {
+  return new Promise((resolve) => {
+    const server = net.createServer();
+    server.once('error', () => resolve(false));
+    server.listen(port, host, () => server.close(() => resolve(true)));
+  });
+}
+
+/**
+ * Fails with a message naming the first taken port and the setting that moves it.
+ * `ports` holds `[name, port, setting]` rows; port 0 (any free one) is skipped.
+ */
+export async function checkPortsFree(ports, host = '127.0.0.1') {
+  for (const [name, port, setting] of ports) {
+    if (port === 0 || (await portIsFree(port, host))) continue;
+    throw new Error(
+      `Port ${port} (${name}) is already in use on ${host}. Stop what uses it, or choose ` +
+        `another port, for example: ${setting}=${port + 1} npm start`,
+    );
+  }
+}
+
+/** The ports `startServices` takes by default, as rows for `checkPortsFree`. */
+export function servicePorts({ web = true } = {}) {
+  return [
+    ...(web
+      ? [['the web app', portSetting(process.env.KORVANE_WEB_PORT, 8081), 'KORVANE_WEB_PORT']]
+      : []),
+    [
+      'the dev backend',
+      portSetting(process.env.KORVANE_BACKEND_PORT, 3000),
+      'KORVANE_BACKEND_PORT',
+    ],
+    ['the Auth emulator', portSetting(process.env.KORVANE_AUTH_PORT, 9099), 'KORVANE_AUTH_PORT'],
+  ];
+}
+
 function sleep(ms) {
   return new Promise((resolve) => setTimeout(resolve, ms));
 }
@@ -105,6 +143,14 @@ export async function startServices({
   if (!fs.existsSync(path.join(backendDir, 'node_modules'))) {
     throw new Error('dev-backend has no node_modules: run `npm ci --prefix dev-backend` first');
   }
+  await checkPortsFree(
+    [
+      ...(webDir ? [['the web app', webPort, 'KORVANE_WEB_PORT']] : []),
+      ['the dev backend', backendPort, 'KORVANE_BACKEND_PORT'],
+      ['the Auth emulator', authPort, 'KORVANE_AUTH_PORT'],
+    ],
+    host,
+  );
   const children = [];
   let webServer = null;
   let poller = null;

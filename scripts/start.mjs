@@ -3,7 +3,7 @@
 // instead of the exported build.
 import { spawn } from 'node:child_process';
 import path from 'node:path';
-import { backendDir, startServices } from './dev_services.mjs';
+import { backendDir, checkPortsFree, servicePorts, startServices } from './dev_services.mjs';
 import { installMissing, repoRoot } from './install_missing.mjs';
 
 const devMode = process.argv.includes('--dev');
@@ -17,7 +17,15 @@ function run(command, args, cwd, env = {}) {
   });
 }
 
-installMissing();
+await installMissing();
+
+// A taken port is told before the long build, not as a failure after it.
+try {
+  await checkPortsFree(servicePorts({ web: !devMode }));
+} catch (error) {
+  console.error(error.message);
+  process.exit(1);
+}
 
 const webDir = path.join(repoRoot, 'dist');
 let serveWeb = false;

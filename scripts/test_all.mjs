@@ -104,7 +104,7 @@ async function browser() {
   }
 }
 
-installMissing();
+await installMissing();
 mkdirSync('test-results', { recursive: true });
 await check('type check', 'npx', ['tsc', '--noEmit']);
 await check('lint', 'npm', ['run', '--silent', 'lint']);
