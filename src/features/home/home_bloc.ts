@@ -66,7 +66,7 @@ export class HomeBloc extends Bloc {
   constructor() {
     super();
     this.on(Init, (_event, emit) => this.init(emit));
-    this.on(DrinkWater, (event, emit) => this.drinkWater(Number(event.arguments), emit));
+    this.on(DrinkWater, (event, emit) => this.drinkWater(event.arguments, emit));
     this.on(AddWeight, () => this.addWeight());
     this.on(SetWaterAmount, (_event, emit) => this.setWaterAmount(emit));
     this.on(SetStepsAmount, (_event, emit) => this.setStepsAmount(emit));

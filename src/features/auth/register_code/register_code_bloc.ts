@@ -18,8 +18,8 @@ export class RegisterCodeBloc extends Bloc {
 
   constructor() {
     super();
-    this.on(Click, async (event) => {
-      if (await this.confirmPhone(String(event.arguments ?? ''))) {
+    this.on(Click<string>, async (event) => {
+      if (await this.confirmPhone(event.arguments)) {
         void CustomNavigator.push('main', { clean: true });
       }
     });
