@@ -16,7 +16,7 @@ import { MyWater } from '../features/water/my_water';
 import { CustomNavigator, FALLBACK_ROUTE, type RouteTable } from './custom_navigator';
 
 /** Every route name with the screen it builds. A name not listed here builds the fallback page. */
-export const routeTable: RouteTable = {
+export const routeTable = {
   [FALLBACK_ROUTE]: () => <AppFallback />,
   splash: () => <Splash />,
   intro: () => <Intro />,
@@ -25,14 +25,14 @@ export const routeTable: RouteTable = {
   setPassword: () => <SetPassword />,
   setEmail: () => <SetEmail />,
   setPhone: () => <SetPhone />,
-  registerCode: (phone) => <RegisterCode phone={typeof phone === 'string' ? phone : ''} />,
-  main: (index) => <MainPage index={typeof index === 'number' ? index : undefined} />,
+  registerCode: (phone) => <RegisterCode phone={phone} />,
+  main: (index) => <MainPage index={index} />,
   myWater: () => <MyWater />,
   moreMenu: () => <MoreMenu />,
   steps: () => <Steps />,
   AndroidSteps: () => <AndroidSteps />,
   aboutUs: () => <AboutUsScreen />,
   contactUs: () => <ContactUsScreen />,
-};
+} satisfies RouteTable;
 
 CustomNavigator.installRouteTable(routeTable);
