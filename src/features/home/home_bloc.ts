@@ -16,6 +16,7 @@ import { lookupBloc } from '../../app_config/bloc_registry';
 import { isJsonObject } from '../../models/json_reader';
 import { type NumValue, numValueOf, parseNumValue } from '../../models/number_kind';
 import { CustomNavigator, DIALOG_ROUTE } from '../../navigation/custom_navigator';
+import { isOk } from '../../network/answer_kind';
 import type { NetworkAnswer } from '../../network/network_helper';
 import { AuthRepo } from '../../repositories/auth_repo';
 import { DataRepo } from '../../repositories/data_repo';
@@ -38,10 +39,6 @@ export const WATER_ADDED_CLOSE_MS = 900;
 export const SUGGESTION_DELAY_MS = 300;
 export const WEIGHT_INVALID_TEXT = 'ادخل الوزن بشكل سليم';
 export const STEPS_INVALID_TEXT = 'ادخل عدد الخطوات بشكل سليم';
-
-function succeeded(answer: NetworkAnswer | null): answer is NetworkAnswer {
-  return answer !== null && (answer.statusCode === 200 || answer.statusCode === 201);
-}
 
 /** "data"."target_water" of the suggestion answer, in millilitres. */
 function suggestionOf(answer: NetworkAnswer): number | null {
@@ -174,7 +171,7 @@ export class HomeBloc extends Bloc {
     }
     debugLog(`Target => ${target}`);
     const answer = await DataRepo.storeWater(millilitres);
-    if (succeeded(answer)) {
+    if (isOk(answer)) {
       this.showWaterAddedDialog();
       this.add(new Init());
     } else {
@@ -190,8 +187,8 @@ export class HomeBloc extends Bloc {
       return;
     }
     const answer = await DataRepo.saveWeight(weight);
-    const suggestion = succeeded(answer) ? suggestionOf(answer) : null;
-    if (!succeeded(answer) || suggestion === null) {
+    const suggestion = isOk(answer) ? suggestionOf(answer) : null;
+    if (!isOk(answer) || suggestion === null) {
       showErrorToast(answer);
       return;
     }
@@ -207,7 +204,7 @@ export class HomeBloc extends Bloc {
       return;
     }
     const answer = await DataRepo.setTarget(litres * 1000);
-    if (succeeded(answer)) {
+    if (isOk(answer)) {
       showToast(tr('goal_added'));
       const user = UserDataBloc.instance.user;
       if (user) user.targetWater = litres * 1000;
@@ -224,7 +221,7 @@ export class HomeBloc extends Bloc {
       return;
     }
     const answer = await DataRepo.setTargetSteps(steps);
-    if (succeeded(answer)) {
+    if (isOk(answer)) {
       showToast(tr('goal_added'));
       const user = UserDataBloc.instance.user;
       if (user) user.targetSteps = steps;
