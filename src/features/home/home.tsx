@@ -17,6 +17,7 @@ import { UserDataBloc } from '../../utils/user_data_bloc';
 import { AppLoader } from '../../widgets/app_loader';
 import { greeting } from './greeting';
 import { HomeBloc } from './home_bloc';
+import './home_dialog_views';
 import { waterTracking } from './water_tracking';
 import { HomeRings } from './widgets/home_rings';
 import { RingsLegend } from './widgets/rings_legend';

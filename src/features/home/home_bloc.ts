@@ -1,4 +1,4 @@
-import { createElement } from 'react';
+import type { ReactNode } from 'react';
 
 import {
   AddWeight,
@@ -26,10 +26,6 @@ import { showErrorToast, showToast } from '../../utils/toast_helper';
 import { UserDataBloc } from '../../utils/user_data_bloc';
 import { PopUpHelper } from '../../widgets/pop_up_helper';
 import { stepsRouteName } from '../steps/steps_route';
-import { StepsGoalDialog } from './dialogs/steps_goal_dialog';
-import { SuggestedTargetSheet } from './dialogs/suggested_target_sheet';
-import { WaterAddedDialog } from './dialogs/water_added_dialog';
-import { WeightDialog } from './dialogs/weight_dialog';
 import { litresOnWheel } from './water_target';
 import { progressOf, waterTracking } from './water_tracking';
 
@@ -45,6 +41,25 @@ function suggestionOf(answer: NetworkAnswer): number | null {
   if (!isJsonObject(answer.data) || !isJsonObject(answer.data.data)) return null;
   const value = answer.data.data.target_water;
   return typeof value === 'number' && Number.isFinite(value) ? value : null;
+}
+
+/** The home's dialogs, drawn by the view layer (home_dialog_views.tsx binds them). */
+export interface HomeDialogViews {
+  weight(bloc: HomeBloc): ReactNode;
+  stepsGoal(bloc: HomeBloc): ReactNode;
+  suggestedTarget(bloc: HomeBloc, suggestionMl: number): ReactNode;
+  waterAdded(): ReactNode;
+}
+
+let dialogViews: HomeDialogViews | null = null;
+
+export function bindHomeDialogViews(views: HomeDialogViews): void {
+  dialogViews = views;
+}
+
+function views(): HomeDialogViews {
+  if (!dialogViews) throw new Error('The home dialogs are not bound: import home_dialog_views');
+  return dialogViews;
 }
 
 /** Water and steps targets and today's water intake. */
@@ -103,21 +118,23 @@ export class HomeBloc extends Bloc {
   }
 
   showWeightDialog(): Promise<unknown> {
-    return CustomNavigator.showDialog(() => createElement(WeightDialog, { bloc: this }));
+    const { weight } = views();
+    return CustomNavigator.showDialog(() => weight(this));
   }
 
   showStepsDialog(): Promise<unknown> {
-    return CustomNavigator.showDialog(() => createElement(StepsGoalDialog, { bloc: this }));
+    const { stepsGoal } = views();
+    return CustomNavigator.showDialog(() => stepsGoal(this));
   }
 
   private showSelectionDialog(suggestionMl: number): Promise<unknown> {
-    return PopUpHelper.showBottomSheet(() =>
-      createElement(SuggestedTargetSheet, { bloc: this, suggestionMl }),
-    );
+    const { suggestedTarget } = views();
+    return PopUpHelper.showBottomSheet(() => suggestedTarget(this, suggestionMl));
   }
 
   /** Opens the water-added dialog and closes it after 0.9 s unless it is already gone. */
   private showWaterAddedDialog(): void {
+    const { waterAdded } = views();
     let open = true;
     setTimeout(() => {
       if (!open) return;
@@ -125,7 +142,7 @@ export class HomeBloc extends Bloc {
         CustomNavigator.pop();
       }
     }, WATER_ADDED_CLOSE_MS);
-    void CustomNavigator.showDialog(() => createElement(WaterAddedDialog)).then(() => {
+    void CustomNavigator.showDialog(waterAdded).then(() => {
       open = false;
     });
   }

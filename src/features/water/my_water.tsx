@@ -11,6 +11,7 @@ import { UserDataBloc } from '../../utils/user_data_bloc';
 import { AppDivider } from '../../widgets/app_divider';
 import { CustomBtn } from '../../widgets/custom_btn';
 import { HomeBloc } from '../home/home_bloc';
+import '../home/home_dialog_views';
 import { PageAppBar } from '../home/widgets/page_app_bar';
 import { waterTracking } from '../home/water_tracking';
 
