@@ -5,6 +5,7 @@ import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { GetUserDietPlan, Init } from '../../app/app_events';
 import { Loading } from '../../app/app_states';
 import { globals } from '../../app/globals';
+import { useShared } from '../../app/shared_store';
 import { AppColors, AppFonts } from '../../app/theme';
 import { useBloc } from '../../app/use_bloc';
 import type { AppUser } from '../../models/base_models/app_user';
@@ -43,6 +44,9 @@ function openTrainingsLibrary(): void {
 function Dashboard({ user }: { user: AppUser }) {
   const { t } = useTranslation();
   useBloc(HomeBloc.instance);
+  // The step fetch finishes whenever the health store answers: the ring follows at once.
+  const todaySteps = useShared(Constants, (values) => values.todaySteps);
+  const waterProgress = useShared(waterTracking, (values) => values.waterProgress);
   const subtitle = user.hasExerciseSubscription
     ? `${t('goal_is_txt')}${user.goal ?? t('no_goal')}`
     : t('home_title_txt');
@@ -59,11 +63,7 @@ function Dashboard({ user }: { user: AppUser }) {
           {subtitle}
         </Text>
         <View style={styles.rings}>
-          <HomeRings
-            user={user}
-            waterProgress={waterTracking.waterProgress}
-            todaySteps={Constants.todaySteps}
-          />
+          <HomeRings user={user} waterProgress={waterProgress} todaySteps={todaySteps} />
         </View>
         <RingsLegend user={user} />
       </View>

@@ -5,6 +5,7 @@ import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { Init } from '../../app/app_events';
 import { AppColors, AppFonts } from '../../app/theme';
+import { useShared } from '../../app/shared_store';
 import { useBloc } from '../../app/use_bloc';
 import { realText } from '../../models/number_kind';
 import { UserDataBloc } from '../../utils/user_data_bloc';
@@ -20,7 +21,7 @@ const emptyImage = require('../../../assets/images/empty_today.png') as number;
 
 function TargetForm({ targetMl }: { targetMl: number }) {
   const { t } = useTranslation();
-  const achieved = waterTracking.achievedWaterLiters;
+  const achieved = useShared(waterTracking, (values) => values.achievedWaterLiters);
   const target = `${realText(targetMl / 1000)} ${t('liter')}`;
   return (
     <ScrollView testID="water-target-form" contentContainerStyle={styles.form}>
