@@ -25,7 +25,7 @@ import { HomeBloc } from './home_bloc';
 import { waterTracking } from './water_tracking';
 import { ringValues } from './widgets/home_rings';
 import { ringValue } from './widgets/progress_ring';
-import { SectionCard, titleStripWidth } from './widgets/section_card';
+import { SectionCard, titleStripWidth } from '../../widgets/section_card';
 
 jest.mock('../../platform/phone_auth/phone_auth', () => ({ phoneAuth: {} }));
 

@@ -22,8 +22,8 @@ import './home_dialog_views';
 import { waterTracking } from './water_tracking';
 import { HomeRings } from './widgets/home_rings';
 import { RingsLegend } from './widgets/rings_legend';
-import { SectionCard } from './widgets/section_card';
-import { TabAppBar } from './widgets/tab_app_bar';
+import { SectionCard } from '../../widgets/section_card';
+import { TabAppBar } from '../../widgets/tab_app_bar';
 
 /** The training-system card: the questionnaire, the member's system or the free system. */
 function openTrainingSystem(user: AppUser): void {

@@ -10,7 +10,7 @@ import {
   HomeIcon,
   type IconProps,
   WaterIcon,
-} from '../home/icons/tracking_icons';
+} from '../../widgets/tracking_icons';
 import { MemberAvatar } from './member_avatar';
 
 export const BAR_HEIGHT = 60;

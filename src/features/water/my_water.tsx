@@ -13,7 +13,7 @@ import { AppDivider } from '../../widgets/app_divider';
 import { CustomBtn } from '../../widgets/custom_btn';
 import { HomeBloc } from '../home/home_bloc';
 import '../home/home_dialog_views';
-import { PageAppBar } from '../home/widgets/page_app_bar';
+import { PageAppBar } from '../../widgets/page_app_bar';
 import { waterTracking } from '../home/water_tracking';
 
 const waterImage = require('../../../assets/images/water_img.png') as number;

@@ -13,7 +13,7 @@ import {
   FootIcon,
   type IconProps,
   WaterIcon,
-} from '../icons/tracking_icons';
+} from '../../../widgets/tracking_icons';
 import { TrackingColors } from './tracking_colors';
 
 /** The steps entry of home and profile: the steps page, or the goal dialog without a goal. */
