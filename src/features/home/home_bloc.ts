@@ -25,7 +25,7 @@ import { toAsciiDigits } from '../../utils/digits';
 import { showErrorToast, showToast } from '../../utils/toast_helper';
 import { UserDataBloc } from '../../utils/user_data_bloc';
 import { PopUpHelper } from '../../widgets/pop_up_helper';
-import { stepsRouteName } from '../steps/steps_route';
+import { stepsRouteName } from '../steps';
 import { litresOnWheel } from './water_target';
 import { progressOf, waterTracking } from './water_tracking';
 

@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { AppColors } from '../../app/theme';
-import { BottomSheetCurve } from '../widgets/bottom_sheet_curve';
+import { BottomSheetCurve } from '../../widgets/bottom_sheet_curve';
 import {
   BananaIcon,
   DumbbellIcon,

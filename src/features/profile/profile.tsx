@@ -12,9 +12,9 @@ import { UserDataBloc } from '../../utils/user_data_bloc';
 import { AppDivider } from '../../widgets/app_divider';
 import { AppLoader } from '../../widgets/app_loader';
 import { LogoutIcon, ProfileIcon, StepsIcon, WaterIcon } from '../../widgets/tracking_icons';
-import { openSteps } from '../home/widgets/rings_legend';
+import { openSteps } from '../home/views';
 import { TabAppBar } from '../../widgets/tab_app_bar';
-import { BAR_HEIGHT } from '../main_page/main_bottom_bar';
+import { BAR_HEIGHT } from '../main_page/views';
 import { ConfirmDialog } from './confirm_dialog';
 import { ProfileItem } from './profile_item';
 

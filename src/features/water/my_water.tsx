@@ -11,10 +11,9 @@ import { realText } from '../../models/number_kind';
 import { UserDataBloc } from '../../utils/user_data_bloc';
 import { AppDivider } from '../../widgets/app_divider';
 import { CustomBtn } from '../../widgets/custom_btn';
-import { HomeBloc } from '../home/home_bloc';
-import '../home/home_dialog_views';
+import { HomeBloc, waterTracking } from '../home';
+import '../home/views';
 import { PageAppBar } from '../../widgets/page_app_bar';
-import { waterTracking } from '../home/water_tracking';
 
 const waterImage = require('../../../assets/images/water_img.png') as number;
 const emptyImage = require('../../../assets/images/empty_today.png') as number;
