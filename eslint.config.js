@@ -1,7 +1,40 @@
 // https://docs.expo.dev/guides/using-eslint/
+const fs = require('node:fs');
+const path = require('node:path');
+
 const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 const prettier = require('eslint-config-prettier');
+
+// A feature reaches another only through its index.ts (logic, routes) or views.ts (views).
+const features = fs
+  .readdirSync(path.join(module.path, 'src/features'), { withFileTypes: true })
+  .filter((entry) => entry.isDirectory())
+  .map((entry) => entry.name);
+const featureZones = features.map((feature) => ({
+  target: `./src/features/${feature}/**`,
+  from: `./src/features/!(${feature})/**`,
+  except: ['**/src/features/*/index.{ts,tsx}', '**/src/features/*/views.{ts,tsx}'],
+  message: 'Import another feature through its index.ts or views.ts.',
+}));
+
+// Logging a value named like a credential or a phone number, unmasked.
+const SECRET_NAME = '/(token|password|passwd|secret|phone|authorization)/i';
+const LOG_CALLS = [
+  "CallExpression[callee.name='debugLog']",
+  "CallExpression[callee.object.name='console']",
+];
+const secretLogging = LOG_CALLS.flatMap((call) =>
+  [
+    `${call} > Identifier[name=${SECRET_NAME}]`,
+    `${call} > MemberExpression[property.name=${SECRET_NAME}]`,
+    `${call} TemplateLiteral > Identifier[name=${SECRET_NAME}]`,
+    `${call} TemplateLiteral > MemberExpression[property.name=${SECRET_NAME}]`,
+  ].map((selector) => ({
+    selector,
+    message: 'Do not log tokens, passwords, secrets or phone numbers; mask them first.',
+  })),
+);
 
 module.exports = defineConfig([
   expoConfig,
@@ -21,6 +54,10 @@ module.exports = defineConfig([
     rules: {
       '@typescript-eslint/no-explicit-any': 'error',
       'no-console': ['error', { allow: ['warn', 'error', 'info'] }],
+      'import/no-cycle': 'error',
+      'import/no-restricted-paths': ['error', { zones: featureZones }],
+      'react-hooks/exhaustive-deps': 'error',
+      'no-restricted-syntax': ['error', ...secretLogging],
     },
   },
   {

@@ -1,15 +1,20 @@
-// Every event carries at most one argument; subclasses only name the intent.
-export abstract class AppEvent {
-  readonly arguments: unknown;
+// Every event carries at most one argument, of the type its class declares; an event whose
+// type admits `undefined` may be built without one.
+export abstract class AppEvent<A = undefined> {
+  readonly arguments: A;
 
-  constructor(args?: unknown) {
-    this.arguments = args;
+  constructor(...args: undefined extends A ? [args?: A] : [args: A]) {
+    this.arguments = args[0] as A;
   }
 }
 
-export type AppEventClass<E extends AppEvent = AppEvent> = new (args?: unknown) => E;
+// Constructors are matched by identity, so any argument list will do here.
+export type AppEventClass<E extends AppEvent<unknown> = AppEvent<unknown>> = abstract new (
+  ...args: never[]
+) => E;
 
-export class Click extends AppEvent {}
+/** A tap of the component's main action; a component that needs an argument names it: `Click<string>`. */
+export class Click<A = undefined> extends AppEvent<A> {}
 export class VerifyEditProfileCode extends AppEvent {}
 export class Search extends AppEvent {}
 export class Resend extends AppEvent {}
@@ -17,7 +22,8 @@ export class AddWeight extends AppEvent {}
 export class Init extends AppEvent {}
 export class SetWaterAmount extends AppEvent {}
 export class SetStepsAmount extends AppEvent {}
-export class DrinkWater extends AppEvent {}
+/** Millilitres drunk. */
+export class DrinkWater extends AppEvent<number> {}
 export class AddToMyExerciseLibrary extends AppEvent {}
 export class AddToMyNutritionLibrary extends AppEvent {}
 export class RemoveMeal extends AppEvent {}

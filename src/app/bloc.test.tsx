@@ -2,7 +2,7 @@ import { act, renderHook } from '@testing-library/react-native';
 
 import { installProviders, lookupBloc, resetBlocs } from '../app_config/bloc_registry';
 import { ProviderList } from '../app_config/provider_list';
-import { Click, Init, Next } from './app_events';
+import { Click, DrinkWater, Init, Next } from './app_events';
 import { type AppState, Done, Loading, Start } from './app_states';
 import { Bloc } from './bloc';
 import { useBloc } from './use_bloc';
@@ -15,7 +15,7 @@ class CounterBloc extends Bloc {
   constructor() {
     super();
     CounterBloc.created += 1;
-    this.on(Click, async (event, emit) => {
+    this.on(Click<number>, async (event, emit) => {
       emit(new Loading());
       this.log.push(`click ${String(event.arguments)} start`);
       await new Promise<void>((resolve) => (this.release = resolve));
@@ -42,6 +42,24 @@ describe('Bloc', () => {
     await Promise.resolve();
     expect(bloc.log).toEqual(['click 1 start', 'init', 'click 1 end']);
     expect((bloc.state as Done).result).toBe(1);
+  });
+
+  test('an event argument has the type its class declares', () => {
+    const handled: number[] = [];
+    class Water extends Bloc {
+      constructor() {
+        super();
+        this.on(DrinkWater, (event) => {
+          handled.push(event.arguments);
+        });
+      }
+    }
+    new Water().add(new DrinkWater(250));
+    expect(handled).toEqual([250]);
+    // @ts-expect-error DrinkWater carries millilitres as a number
+    expect(new DrinkWater('250').arguments).toBe('250');
+    // @ts-expect-error DrinkWater cannot be built without its argument
+    expect(new DrinkWater().arguments).toBeUndefined();
   });
 
   test('rejects a second handler for one event type and an event it does not take', () => {

@@ -4,7 +4,7 @@ import type { AppEvent, AppEventClass } from './app_events';
 import { type AppState, Start } from './app_states';
 
 export type Emitter = (state: AppState) => void;
-export type EventHandler<E extends AppEvent> = (event: E, emit: Emitter) => unknown;
+export type EventHandler<E extends AppEvent<unknown>> = (event: E, emit: Emitter) => unknown;
 
 /**
  * Event-to-state logic component. Each event type has one handler; `add` starts it at once,
@@ -12,7 +12,7 @@ export type EventHandler<E extends AppEvent> = (event: E, emit: Emitter) => unkn
  */
 export abstract class Bloc {
   private readonly stateSubject = new BehaviorSubject<AppState>(new Start());
-  private readonly handlers = new Map<AppEventClass, EventHandler<AppEvent>>();
+  private readonly handlers = new Map<AppEventClass, EventHandler<AppEvent<unknown>>>();
 
   get state(): AppState {
     return this.stateSubject.value;
@@ -22,17 +22,22 @@ export abstract class Bloc {
     return this.stateSubject.asObservable();
   }
 
-  protected on<E extends AppEvent>(type: AppEventClass<E>, handler: EventHandler<E>): void {
+  /** The handler receives the event typed by its class: `on(DrinkWater, (e) => e.arguments)` is a number. */
+  protected on<E extends AppEvent<unknown>>(
+    type: AppEventClass<E>,
+    handler: EventHandler<E>,
+  ): void {
     if (this.handlers.has(type)) {
       throw new Error(`${type.name} already has a handler in ${this.constructor.name}`);
     }
-    this.handlers.set(type, handler as EventHandler<AppEvent>);
+    // Safe: `add` only calls a handler with an event of the class it was registered for.
+    this.handlers.set(type, handler as EventHandler<AppEvent<unknown>>);
   }
 
   /** Emits on the component directly, for plain methods outside a handler. */
   protected emit: Emitter = (state) => this.stateSubject.next(state);
 
-  add(event: AppEvent): void {
+  add(event: AppEvent<unknown>): void {
     const handler = this.handlers.get(event.constructor as AppEventClass);
     if (!handler) {
       throw new Error(`${this.constructor.name} has no handler for ${event.constructor.name}`);

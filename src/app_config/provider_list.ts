@@ -1,9 +1,6 @@
 import type { Bloc } from '../app/bloc';
-import { RegisterCodeBloc } from '../features/auth/register_code/register_code_bloc';
-import { RegisterBloc } from '../features/auth/register/register_bloc';
-import { LoginBloc } from '../features/auth/login/login_bloc';
-import { SplashBloc } from '../features/auth/splash/splash_bloc';
-import { HomeBloc } from '../features/home/home_bloc';
+import { authProviders } from '../features/auth';
+import { homeProviders } from '../features/home';
 import { UserDataBloc } from '../utils/user_data_bloc';
 import { installProviders, type LazyProvider } from './bloc_registry';
 
@@ -16,7 +13,10 @@ function provide(name: string, type: new () => Bloc): LazyProvider {
   return { name, type, create: () => new type() };
 }
 
-/** The root list of logic components, in its fixed order. */
+const { SplashBloc, LoginBloc, RegisterBloc, RegisterCodeBloc } = authProviders;
+const { HomeBloc } = homeProviders;
+
+/** The root list of logic components, in its fixed order; each feature's index gives its own. */
 const providers: readonly LazyProvider[] = [
   provide('SplashBloc', SplashBloc),
   provide('LoginBloc', LoginBloc),

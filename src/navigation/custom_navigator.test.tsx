@@ -50,7 +50,16 @@ describe('CustomNavigator.push', () => {
     expect(screen.getByText('main tab undefined')).toBeTruthy();
   });
 
+  test('each route takes only its own argument type', async () => {
+    // @ts-expect-error the main page takes a tab index
+    await settle(() => CustomNavigator.push('main', { arguments: '2' }));
+    expect(screen.getByText('main tab 2')).toBeTruthy();
+    // @ts-expect-error the code page cannot open without its phone
+    expect(() => CustomNavigator.push('registerCode')).not.toThrow();
+  });
+
   test('an unknown or wrongly cased name opens the fallback page', async () => {
+    // @ts-expect-error only the names of the route arguments are accepted
     await settle(() => CustomNavigator.push('Splash'));
     expect(stackNames()).toEqual(['splash', FALLBACK_ROUTE]);
     expect(screen.getByText('fallback')).toBeTruthy();

@@ -6,7 +6,7 @@ import {
 } from '@react-navigation/native';
 import type { ReactElement, ReactNode } from 'react';
 
-import type { RouteArguments } from './route_arguments';
+import type { RouteArguments, RouteName } from './route_arguments';
 
 export interface RouteParams {
   routeId: string;
@@ -17,18 +17,28 @@ export interface RouteSettings {
   arguments?: unknown;
 }
 
-export type RouteBuilder = (argument: unknown) => ReactElement;
-export type RouteTable = Readonly<Record<string, RouteBuilder>>;
+/** Builds the page of route `N` from the argument its push was given. */
+export type RouteBuilder<N extends RouteName> = (argument: RouteArguments[N]) => ReactElement;
+/** Route names with their pages; checked with `satisfies RouteTable` against `RouteArguments`. */
+export type RouteTable = { readonly [N in RouteName]?: RouteBuilder<N> };
+// The table's builders with their argument types erased, for the one place that calls them.
+type ErasedBuilder = (argument: never) => ReactElement;
 
-export interface PushOptions<A> {
-  arguments?: A;
+export type ArgumentOf<N extends RouteName> = RouteArguments[N];
+
+interface PushModes {
   clean?: boolean;
   replace?: boolean;
 }
 
-export type ArgumentOf<N extends string> = N extends keyof RouteArguments
-  ? RouteArguments[N]
-  : unknown;
+/** Push options: `arguments` is required where the route's argument type has no `undefined`. */
+export type PushOptions<A> = PushModes &
+  (undefined extends A ? { arguments?: A } : { arguments: A });
+
+type PushRest<N extends RouteName> =
+  undefined extends ArgumentOf<N>
+    ? [options?: PushOptions<ArgumentOf<N>>]
+    : [options: PushOptions<ArgumentOf<N>>];
 
 export interface OverlayOptions {
   /** A tap on the backdrop closes the overlay. */
@@ -41,7 +51,7 @@ export interface Overlay {
 }
 
 /** Route of the page built for a name the table does not know. */
-export const FALLBACK_ROUTE = 'app';
+export const FALLBACK_ROUTE = 'app' satisfies RouteName;
 export const DIALOG_ROUTE = 'dialog';
 export const SHEET_ROUTE = 'sheet';
 
@@ -127,11 +137,11 @@ export const CustomNavigator = {
   routeObserver,
 
   /** Settles with the popped value once the route leaves the stack, for whatever reason. */
-  push<N extends string>(name: N, options: PushOptions<ArgumentOf<N>> = {}): Promise<unknown> {
-    const { clean = false, replace = false } = options;
+  push<N extends RouteName>(name: N, ...[options]: PushRest<N>): Promise<unknown> {
+    const { clean = false, replace = false } = options ?? {};
     const known = Object.prototype.hasOwnProperty.call(routeTable, name);
     const routeId = newRouteId();
-    routeArgs.set(routeId, options.arguments);
+    routeArgs.set(routeId, options?.arguments);
     return open(known ? name : FALLBACK_ROUTE, routeId, clean, replace);
   },
 
@@ -167,9 +177,12 @@ export const CustomNavigator = {
 
   /** The route table: builds the page of a name, or the fallback page for an unknown one. */
   onCreateRoute(settings: RouteSettings): ReactElement {
-    const builder = routeTable[settings.name] ?? routeTable[FALLBACK_ROUTE];
+    const table: Readonly<Record<string, ErasedBuilder | undefined>> = routeTable;
+    const own = Object.prototype.hasOwnProperty.call(table, settings.name);
+    const builder = (own ? table[settings.name] : undefined) ?? table[FALLBACK_ROUTE];
     if (!builder) throw new Error('The route table has no fallback page');
-    return builder(settings.arguments);
+    // The argument was stored by `push` for this very name, so it has the builder's type.
+    return builder(settings.arguments as never);
   },
 
   installRouteTable(table: RouteTable): void {

@@ -1,38 +1,21 @@
-import { AppFallback } from '../features/app_fallback/app_fallback';
-import { Intro } from '../features/auth/intro/intro';
-import { Login } from '../features/auth/login/login';
-import { SetEmail } from '../features/auth/register/set_email';
-import { SetPassword } from '../features/auth/register/set_password';
-import { SetPhone } from '../features/auth/register/set_phone';
-import { UserName } from '../features/auth/register/user_name';
-import { RegisterCode } from '../features/auth/register_code/register_code';
-import { Splash } from '../features/auth/splash/splash';
-import { MainPage } from '../features/main_page/main_page';
-import { MoreMenu } from '../features/more_menu/more_menu';
-import { AboutUsScreen } from '../features/profile/about_us_screen';
-import { ContactUsScreen } from '../features/profile/contact_us_screen';
-import { AndroidSteps, Steps } from '../features/steps/steps_pages';
-import { MyWater } from '../features/water/my_water';
-import { CustomNavigator, FALLBACK_ROUTE, type RouteTable } from './custom_navigator';
+import { appFallbackRoutes } from '../features/app_fallback';
+import { authRoutes } from '../features/auth';
+import { mainPageRoutes } from '../features/main_page';
+import { moreMenuRoutes } from '../features/more_menu';
+import { profileRoutes } from '../features/profile';
+import { stepsRoutes } from '../features/steps';
+import { waterRoutes } from '../features/water';
+import { CustomNavigator, type RouteTable } from './custom_navigator';
 
 /** Every route name with the screen it builds. A name not listed here builds the fallback page. */
-export const routeTable: RouteTable = {
-  [FALLBACK_ROUTE]: () => <AppFallback />,
-  splash: () => <Splash />,
-  intro: () => <Intro />,
-  login: () => <Login />,
-  userName: () => <UserName />,
-  setPassword: () => <SetPassword />,
-  setEmail: () => <SetEmail />,
-  setPhone: () => <SetPhone />,
-  registerCode: (phone) => <RegisterCode phone={typeof phone === 'string' ? phone : ''} />,
-  main: (index) => <MainPage index={typeof index === 'number' ? index : undefined} />,
-  myWater: () => <MyWater />,
-  moreMenu: () => <MoreMenu />,
-  steps: () => <Steps />,
-  AndroidSteps: () => <AndroidSteps />,
-  aboutUs: () => <AboutUsScreen />,
-  contactUs: () => <ContactUsScreen />,
-};
+export const routeTable = {
+  ...appFallbackRoutes,
+  ...authRoutes,
+  ...mainPageRoutes,
+  ...waterRoutes,
+  ...moreMenuRoutes,
+  ...stepsRoutes,
+  ...profileRoutes,
+} satisfies RouteTable;
 
 CustomNavigator.installRouteTable(routeTable);

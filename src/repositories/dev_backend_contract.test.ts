@@ -1,13 +1,14 @@
 // The app's repositories against the running dev backend: every operation with the arguments the
 // screens send, checked the way their callers read the answers.
 import { globals, type LanguageCode } from '../app/globals';
-import { isSuccess, memberOf } from '../features/auth/member_answer';
+import { memberOf } from '../features/auth/member_answer';
 import { AppUser } from '../models/base_models/app_user';
 import { Nutrition } from '../models/base_models/nutrition';
 import type { UserExercise } from '../models/base_models/user_exercise';
 import { isJsonObject, type JsonObject } from '../models/json_reader';
 import { real } from '../models/number_kind';
 import { CreateCustomizedPlanResponse } from '../models/responses/create_customized_plan_response';
+import { isOk } from '../network/answer_kind';
 import type { NetworkAnswer } from '../network/network_helper';
 import { setPlatformForTests } from '../platform/device/platform_kind';
 import { secureStore } from '../platform/secure_store/secure_store';
@@ -132,7 +133,7 @@ function dataOf(answer: NetworkAnswer | null): JsonObject {
 /** What the callers of a raw operation take for success: 200 or 201. */
 function expectAccepted(answer: NetworkAnswer | null): void {
   const seen = answer && { status: answer.statusCode, body: answer.data };
-  expect(isSuccess(answer) ? 'accepted' : seen).toBe('accepted');
+  expect(isOk(answer) ? 'accepted' : seen).toBe('accepted');
 }
 
 describe('AuthRepo', () => {

@@ -1,3 +1,5 @@
+import { sharedValues, type SharedValues } from '../app/shared_store';
+
 export enum FetchingStepsState {
   DATA_NOT_FETCHED = 'DATA_NOT_FETCHED',
   FETCHING_DATA = 'FETCHING_DATA',
@@ -26,15 +28,15 @@ export interface StepDataPoint {
 }
 
 /** Step counting's process-wide values; they start empty at every run. */
-export const Constants: {
+export const Constants: SharedValues<{
   StepItems: StepItem[];
   STATE: FetchingStepsState;
   HealthDataList: StepDataPoint[];
   /** Today's total steps; a number from the start, since the home ring divides by it. */
   todaySteps: number;
-} = {
-  StepItems: [],
+}> = sharedValues({
+  StepItems: [] as StepItem[],
   STATE: FetchingStepsState.DATA_NOT_FETCHED,
-  HealthDataList: [],
+  HealthDataList: [] as StepDataPoint[],
   todaySteps: 0,
-};
+});

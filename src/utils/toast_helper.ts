@@ -1,9 +1,8 @@
 import Toast from 'react-native-toast-message';
 
 import { tr } from '../app/localization';
-import { isJsonObject } from '../models/json_reader';
+import { errorsOf } from '../network/answer_kind';
 import type { NetworkAnswer } from '../network/network_helper';
-import { ErrorParser } from './error_parser';
 
 // Above the main page's bar and water button.
 const TOAST_BOTTOM_OFFSET = 110;
@@ -18,8 +17,7 @@ export function showToast(text: string): void {
  * carries one, else the translated "error_txt" (no answer, an HTML page, no error text).
  */
 export function errorTextOf(answer: NetworkAnswer | null | undefined): string {
-  if (!answer || !isJsonObject(answer.data)) return tr('error_txt');
-  return ErrorParser.fromJson(answer.data).errors ?? tr('error_txt');
+  return errorsOf(answer) ?? tr('error_txt');
 }
 
 /** The toast of a failed call, given the raw answer as the repository returned it. */

@@ -5,14 +5,13 @@ import { tr } from '../app/localization';
 import { isCreated, lookupBloc } from '../app_config/bloc_registry';
 import type { AppUser } from '../models/base_models/app_user';
 import type { UserDietPlan } from '../models/base_models/user_diet_plan';
-import { isJsonObject } from '../models/json_reader';
 import { CustomNavigator } from '../navigation/custom_navigator';
+import { errorsOf, isOk } from '../network/answer_kind';
 import type { GoogleAccount } from '../platform/google_sign_in/google_sign_in_types';
 import { AuthRepo } from '../repositories/auth_repo';
 import { CaloriesCalcDataRepo } from '../repositories/calories_calc_data_repo';
 import { bindMemberHolder } from '../repositories/member_holder';
 import { debugLog } from './debug_log';
-import { ErrorParser } from './error_parser';
 import { registerLogoutReset, SecureStorageHelper } from './secure_storage_helper';
 import { showToast } from './toast_helper';
 
@@ -37,8 +36,6 @@ export function bindUserDataHandover(part: Partial<UserDataHandover> | null): vo
   }
   Object.assign(handover, part);
 }
-
-const isSuccess = (status: number) => status >= 200 && status < 300;
 
 /** Holds the signed-in member for the run, and the scratch values of a social sign-in. */
 export class UserDataBloc extends Bloc {
@@ -112,8 +109,8 @@ export class UserDataBloc extends Bloc {
       showToast(tr('error_txt'));
       return;
     }
-    const errors = isJsonObject(answer.data) ? ErrorParser.fromJson(answer.data).errors : null;
-    if (answer.statusCode !== 200 && answer.statusCode !== 201) {
+    const errors = errorsOf(answer);
+    if (!isOk(answer)) {
       // An error answer without a text says nothing about the phone: no code is sent for it.
       if (errors === null) {
         showToast(tr('error_txt'));
@@ -133,7 +130,7 @@ export class UserDataBloc extends Bloc {
     this.emit(new Loading());
     const answer = await AuthRepo.deleteMyAccount();
     this.emit(new Done());
-    if (answer && isSuccess(answer.statusCode)) {
+    if (isOk(answer)) {
       new SecureStorageHelper().logout().catch((error: unknown) => {
         debugLog(`Logout after deleting the account failed: ${String(error)}`);
       });

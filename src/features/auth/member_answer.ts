@@ -2,10 +2,6 @@ import { AppUser } from '../../models/base_models/app_user';
 import { isJsonObject } from '../../models/json_reader';
 import type { NetworkAnswer } from '../../network/network_helper';
 
-export function isSuccess(answer: NetworkAnswer | null): answer is NetworkAnswer {
-  return answer != null && (answer.statusCode === 200 || answer.statusCode === 201);
-}
-
 /** The member under "data" of a sign-in or registration answer; null when it cannot be read. */
 export function memberOf(answer: NetworkAnswer): AppUser | null {
   const body = answer.data;

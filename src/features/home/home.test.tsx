@@ -16,7 +16,7 @@ import {
 import { setPlatformForTests } from '../../platform/device/platform_kind';
 import { AuthRepo } from '../../repositories/auth_repo';
 import { renderNavigator, settle, stackNames } from '../../testing/navigation_harness';
-import { Constants } from '../../utils/constants';
+import { Constants, FetchingStepsState } from '../../utils/constants';
 import { UtilsProviderModel } from '../../utils/language_provider';
 import { UserDataBloc } from '../../utils/user_data_bloc';
 import { greeting } from './greeting';
@@ -25,7 +25,7 @@ import { HomeBloc } from './home_bloc';
 import { waterTracking } from './water_tracking';
 import { ringValues } from './widgets/home_rings';
 import { ringValue } from './widgets/progress_ring';
-import { SectionCard, titleStripWidth } from './widgets/section_card';
+import { SectionCard, titleStripWidth } from '../../widgets/section_card';
 
 jest.mock('../../platform/phone_auth/phone_auth', () => ({ phoneAuth: {} }));
 
@@ -156,6 +156,17 @@ describe('the rings', () => {
     expect(screen.getByTestId('ring-water').props['aria-valuenow']).toBe(25);
     expect(screen.getByTestId('ring-steps').props['aria-valuenow']).toBe(50);
     expect(screen.getByTestId('ring-nutrition').props['aria-valuenow']).toBe(100);
+  });
+
+  test('the steps ring follows a step fetch that finishes after the dashboard is drawn', async () => {
+    await showHome(member({ targetSteps: 8000 }));
+    expect(screen.getByTestId('ring-steps').props['aria-valuenow']).toBe(0);
+    // What the step fetch writes once the health store answers.
+    await settle(() => {
+      Constants.STATE = FetchingStepsState.DATA_READY;
+      Constants.todaySteps = 6000;
+    });
+    expect(screen.getByTestId('ring-steps').props['aria-valuenow']).toBe(75);
   });
 });
 

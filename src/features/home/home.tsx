@@ -5,6 +5,7 @@ import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { GetUserDietPlan, Init } from '../../app/app_events';
 import { Loading } from '../../app/app_states';
 import { globals } from '../../app/globals';
+import { useShared } from '../../app/shared_store';
 import { AppColors, AppFonts } from '../../app/theme';
 import { useBloc } from '../../app/use_bloc';
 import type { AppUser } from '../../models/base_models/app_user';
@@ -17,11 +18,12 @@ import { UserDataBloc } from '../../utils/user_data_bloc';
 import { AppLoader } from '../../widgets/app_loader';
 import { greeting } from './greeting';
 import { HomeBloc } from './home_bloc';
+import './home_dialog_views';
 import { waterTracking } from './water_tracking';
 import { HomeRings } from './widgets/home_rings';
 import { RingsLegend } from './widgets/rings_legend';
-import { SectionCard } from './widgets/section_card';
-import { TabAppBar } from './widgets/tab_app_bar';
+import { SectionCard } from '../../widgets/section_card';
+import { TabAppBar } from '../../widgets/tab_app_bar';
 
 /** The training-system card: the questionnaire, the member's system or the free system. */
 function openTrainingSystem(user: AppUser): void {
@@ -42,6 +44,9 @@ function openTrainingsLibrary(): void {
 function Dashboard({ user }: { user: AppUser }) {
   const { t } = useTranslation();
   useBloc(HomeBloc.instance);
+  // The step fetch finishes whenever the health store answers: the ring follows at once.
+  const todaySteps = useShared(Constants, (values) => values.todaySteps);
+  const waterProgress = useShared(waterTracking, (values) => values.waterProgress);
   const subtitle = user.hasExerciseSubscription
     ? `${t('goal_is_txt')}${user.goal ?? t('no_goal')}`
     : t('home_title_txt');
@@ -58,11 +63,7 @@ function Dashboard({ user }: { user: AppUser }) {
           {subtitle}
         </Text>
         <View style={styles.rings}>
-          <HomeRings
-            user={user}
-            waterProgress={waterTracking.waterProgress}
-            todaySteps={Constants.todaySteps}
-          />
+          <HomeRings user={user} waterProgress={waterProgress} todaySteps={todaySteps} />
         </View>
         <RingsLegend user={user} />
       </View>

@@ -31,6 +31,7 @@ import {
   WEIGHT_INVALID_TEXT,
 } from './home_bloc';
 import { type DevBackend, type SeededMember, startDevBackend } from '../../testing/dev_backend';
+import './home_dialog_views';
 import { waterTracking } from './water_tracking';
 
 // The device's Firebase SDK does not load under Jest; nothing here verifies a phone.

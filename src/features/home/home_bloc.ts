@@ -1,4 +1,4 @@
-import { createElement } from 'react';
+import type { ReactNode } from 'react';
 
 import {
   AddWeight,
@@ -16,6 +16,7 @@ import { lookupBloc } from '../../app_config/bloc_registry';
 import { isJsonObject } from '../../models/json_reader';
 import { type NumValue, numValueOf, parseNumValue } from '../../models/number_kind';
 import { CustomNavigator, DIALOG_ROUTE } from '../../navigation/custom_navigator';
+import { isOk } from '../../network/answer_kind';
 import type { NetworkAnswer } from '../../network/network_helper';
 import { AuthRepo } from '../../repositories/auth_repo';
 import { DataRepo } from '../../repositories/data_repo';
@@ -24,11 +25,7 @@ import { toAsciiDigits } from '../../utils/digits';
 import { showErrorToast, showToast } from '../../utils/toast_helper';
 import { UserDataBloc } from '../../utils/user_data_bloc';
 import { PopUpHelper } from '../../widgets/pop_up_helper';
-import { stepsRouteName } from '../steps/steps_route';
-import { StepsGoalDialog } from './dialogs/steps_goal_dialog';
-import { SuggestedTargetSheet } from './dialogs/suggested_target_sheet';
-import { WaterAddedDialog } from './dialogs/water_added_dialog';
-import { WeightDialog } from './dialogs/weight_dialog';
+import { stepsRouteName } from '../steps';
 import { litresOnWheel } from './water_target';
 import { progressOf, waterTracking } from './water_tracking';
 
@@ -39,15 +36,30 @@ export const SUGGESTION_DELAY_MS = 300;
 export const WEIGHT_INVALID_TEXT = 'ادخل الوزن بشكل سليم';
 export const STEPS_INVALID_TEXT = 'ادخل عدد الخطوات بشكل سليم';
 
-function succeeded(answer: NetworkAnswer | null): answer is NetworkAnswer {
-  return answer !== null && (answer.statusCode === 200 || answer.statusCode === 201);
-}
-
 /** "data"."target_water" of the suggestion answer, in millilitres. */
 function suggestionOf(answer: NetworkAnswer): number | null {
   if (!isJsonObject(answer.data) || !isJsonObject(answer.data.data)) return null;
   const value = answer.data.data.target_water;
   return typeof value === 'number' && Number.isFinite(value) ? value : null;
+}
+
+/** The home's dialogs, drawn by the view layer (home_dialog_views.tsx binds them). */
+export interface HomeDialogViews {
+  weight(bloc: HomeBloc): ReactNode;
+  stepsGoal(bloc: HomeBloc): ReactNode;
+  suggestedTarget(bloc: HomeBloc, suggestionMl: number): ReactNode;
+  waterAdded(): ReactNode;
+}
+
+let dialogViews: HomeDialogViews | null = null;
+
+export function bindHomeDialogViews(views: HomeDialogViews): void {
+  dialogViews = views;
+}
+
+function views(): HomeDialogViews {
+  if (!dialogViews) throw new Error('The home dialogs are not bound: import home_dialog_views');
+  return dialogViews;
 }
 
 /** Water and steps targets and today's water intake. */
@@ -66,7 +78,7 @@ export class HomeBloc extends Bloc {
   constructor() {
     super();
     this.on(Init, (_event, emit) => this.init(emit));
-    this.on(DrinkWater, (event, emit) => this.drinkWater(Number(event.arguments), emit));
+    this.on(DrinkWater, (event, emit) => this.drinkWater(event.arguments, emit));
     this.on(AddWeight, () => this.addWeight());
     this.on(SetWaterAmount, (_event, emit) => this.setWaterAmount(emit));
     this.on(SetStepsAmount, (_event, emit) => this.setStepsAmount(emit));
@@ -106,21 +118,23 @@ export class HomeBloc extends Bloc {
   }
 
   showWeightDialog(): Promise<unknown> {
-    return CustomNavigator.showDialog(() => createElement(WeightDialog, { bloc: this }));
+    const { weight } = views();
+    return CustomNavigator.showDialog(() => weight(this));
   }
 
   showStepsDialog(): Promise<unknown> {
-    return CustomNavigator.showDialog(() => createElement(StepsGoalDialog, { bloc: this }));
+    const { stepsGoal } = views();
+    return CustomNavigator.showDialog(() => stepsGoal(this));
   }
 
   private showSelectionDialog(suggestionMl: number): Promise<unknown> {
-    return PopUpHelper.showBottomSheet(() =>
-      createElement(SuggestedTargetSheet, { bloc: this, suggestionMl }),
-    );
+    const { suggestedTarget } = views();
+    return PopUpHelper.showBottomSheet(() => suggestedTarget(this, suggestionMl));
   }
 
   /** Opens the water-added dialog and closes it after 0.9 s unless it is already gone. */
   private showWaterAddedDialog(): void {
+    const { waterAdded } = views();
     let open = true;
     setTimeout(() => {
       if (!open) return;
@@ -128,7 +142,7 @@ export class HomeBloc extends Bloc {
         CustomNavigator.pop();
       }
     }, WATER_ADDED_CLOSE_MS);
-    void CustomNavigator.showDialog(() => createElement(WaterAddedDialog)).then(() => {
+    void CustomNavigator.showDialog(waterAdded).then(() => {
       open = false;
     });
   }
@@ -174,7 +188,7 @@ export class HomeBloc extends Bloc {
     }
     debugLog(`Target => ${target}`);
     const answer = await DataRepo.storeWater(millilitres);
-    if (succeeded(answer)) {
+    if (isOk(answer)) {
       this.showWaterAddedDialog();
       this.add(new Init());
     } else {
@@ -190,8 +204,8 @@ export class HomeBloc extends Bloc {
       return;
     }
     const answer = await DataRepo.saveWeight(weight);
-    const suggestion = succeeded(answer) ? suggestionOf(answer) : null;
-    if (!succeeded(answer) || suggestion === null) {
+    const suggestion = isOk(answer) ? suggestionOf(answer) : null;
+    if (!isOk(answer) || suggestion === null) {
       showErrorToast(answer);
       return;
     }
@@ -207,7 +221,7 @@ export class HomeBloc extends Bloc {
       return;
     }
     const answer = await DataRepo.setTarget(litres * 1000);
-    if (succeeded(answer)) {
+    if (isOk(answer)) {
       showToast(tr('goal_added'));
       const user = UserDataBloc.instance.user;
       if (user) user.targetWater = litres * 1000;
@@ -224,7 +238,7 @@ export class HomeBloc extends Bloc {
       return;
     }
     const answer = await DataRepo.setTargetSteps(steps);
-    if (succeeded(answer)) {
+    if (isOk(answer)) {
       showToast(tr('goal_added'));
       const user = UserDataBloc.instance.user;
       if (user) user.targetSteps = steps;

@@ -4,7 +4,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { AppColors, AppFonts } from '../../app/theme';
 import { CustomBtn } from '../../widgets/custom_btn';
-import { MinusIcon, PlusIcon, WaterIcon } from '../home/icons/tracking_icons';
+import { MinusIcon, PlusIcon, WaterIcon } from '../../widgets/tracking_icons';
 
 export const WATER_STEP_ML = 250;
 

@@ -3,14 +3,14 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { AppColors } from '../../app/theme';
-import { BottomSheetCurve } from '../widgets/bottom_sheet_curve';
+import { BottomSheetCurve } from '../../widgets/bottom_sheet_curve';
 import {
   BananaIcon,
   DumbbellIcon,
   HomeIcon,
   type IconProps,
   WaterIcon,
-} from '../home/icons/tracking_icons';
+} from '../../widgets/tracking_icons';
 import { MemberAvatar } from './member_avatar';
 
 export const BAR_HEIGHT = 60;

@@ -11,7 +11,7 @@ import { routeTable } from '../../navigation/route_table';
 import { renderNavigator, settle, stackNames } from '../../testing/navigation_harness';
 import { UtilsProviderModel } from '../../utils/language_provider';
 import { UserDataBloc } from '../../utils/user_data_bloc';
-import { HomeBloc } from '../home/home_bloc';
+import { HomeBloc } from '../home';
 import { startTab } from './main_page';
 
 jest.mock('../../platform/phone_auth/phone_auth', () => ({ phoneAuth: {} }));

@@ -9,10 +9,9 @@ import { Styles } from '../../utils/styles';
 import { UserDataBloc } from '../../utils/user_data_bloc';
 import { AppDivider } from '../../widgets/app_divider';
 import { AppLoader } from '../../widgets/app_loader';
-import { LogoSingleIcon, SendIcon } from '../home/icons/tracking_icons';
-import { PageAppBar } from '../home/widgets/page_app_bar';
-import { ChangeLanguageWidget } from '../profile/change_language_widget';
-import { ProfileItem } from '../profile/profile_item';
+import { LogoSingleIcon, SendIcon } from '../../widgets/tracking_icons';
+import { PageAppBar } from '../../widgets/page_app_bar';
+import { ChangeLanguageWidget, ProfileItem } from '../profile/views';
 
 /** About, contact and the language switch. */
 export function MoreMenu() {

@@ -12,8 +12,8 @@ import {
   InstagramIcon,
   SnapchatIcon,
   TwitterIcon,
-} from '../home/icons/tracking_icons';
-import { PageAppBar } from '../home/widgets/page_app_bar';
+} from '../../widgets/tracking_icons';
+import { PageAppBar } from '../../widgets/page_app_bar';
 import { type SocialPage, socialPageUrl } from './social_pages';
 
 /** Opens a social page; a page that cannot open leaves the screen as it is. */

@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { AppColors, AppFonts } from '../../app/theme';
 import { PopUpHelper } from '../../widgets/pop_up_helper';
-import { ForwardArrowIcon, LanguageIcon } from '../home/icons/tracking_icons';
+import { ForwardArrowIcon, LanguageIcon } from '../../widgets/tracking_icons';
 import { LanguageSheet } from './language_sheet';
 
 /** The "language" row of the more menu; it opens the language sheet. */

@@ -8,8 +8,8 @@ import { urlLauncher } from '../../platform/url_launcher/url_launcher';
 import { Styles } from '../../utils/styles';
 import { showToast } from '../../utils/toast_helper';
 import { PopUpHelper } from '../../widgets/pop_up_helper';
-import { EmailIcon, PhoneIcon, PinIcon } from '../home/icons/tracking_icons';
-import { PageAppBar } from '../home/widgets/page_app_bar';
+import { EmailIcon, PhoneIcon, PinIcon } from '../../widgets/tracking_icons';
+import { PageAppBar } from '../../widgets/page_app_bar';
 
 export const DIALLER_FAILED_TEXT = 'حدث خطأ اثناء فتح المكالمات';
 

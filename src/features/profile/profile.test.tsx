@@ -11,6 +11,7 @@ import {
   FALLBACK_ROUTE,
   type RouteTable,
 } from '../../navigation/custom_navigator';
+import type { RouteName } from '../../navigation/route_arguments';
 import { AuthRepo } from '../../repositories/auth_repo';
 import { renderNavigator, settle, stackNames } from '../../testing/navigation_harness';
 import { UserDataBloc } from '../../utils/user_data_bloc';
@@ -23,19 +24,20 @@ function stub(name: string) {
   const Stub = () => <Text>{name}</Text>;
   return Stub;
 }
-const table: RouteTable = {
+// The profile tab opened as a page of its own, under a name only this test uses.
+const table = {
   [FALLBACK_ROUTE]: stub('app'),
   splash: stub('splash'),
   profile: () => <Profile />,
   editProfile: stub('editProfile'),
   myWater: stub('myWater'),
   steps: stub('steps'),
-};
+} as RouteTable;
 
 async function showProfile(fields: Partial<AppUser> = {}, below = false) {
   UserDataBloc.instance.setUser(new AppUser({ firstName: 'Sara', lastName: 'Ali', ...fields }));
   await renderNavigator(table);
-  await settle(() => void CustomNavigator.push('profile', { clean: !below }));
+  await settle(() => void CustomNavigator.push('profile' as RouteName, { clean: !below }));
 }
 
 const press = (id: string) => settle(() => fireEvent.press(screen.getByTestId(id, hidden)));

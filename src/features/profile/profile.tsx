@@ -11,10 +11,10 @@ import { SecureStorageHelper } from '../../utils/secure_storage_helper';
 import { UserDataBloc } from '../../utils/user_data_bloc';
 import { AppDivider } from '../../widgets/app_divider';
 import { AppLoader } from '../../widgets/app_loader';
-import { LogoutIcon, ProfileIcon, StepsIcon, WaterIcon } from '../home/icons/tracking_icons';
-import { openSteps } from '../home/widgets/rings_legend';
-import { TabAppBar } from '../home/widgets/tab_app_bar';
-import { BAR_HEIGHT } from '../main_page/main_bottom_bar';
+import { LogoutIcon, ProfileIcon, StepsIcon, WaterIcon } from '../../widgets/tracking_icons';
+import { openSteps } from '../home/views';
+import { TabAppBar } from '../../widgets/tab_app_bar';
+import { BAR_HEIGHT } from '../main_page/views';
 import { ConfirmDialog } from './confirm_dialog';
 import { ProfileItem } from './profile_item';
 

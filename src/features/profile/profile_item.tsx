@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { AppColors, AppFonts } from '../../app/theme';
-import { ForwardArrowIcon } from '../home/icons/tracking_icons';
+import { ForwardArrowIcon } from '../../widgets/tracking_icons';
 
 interface ProfileItemProps {
   icon: ReactNode;

@@ -5,7 +5,7 @@ import { StyleSheet, View } from 'react-native';
 import { AppColors } from '../../app/theme';
 import { fetchStepsForStepsPage } from '../../platform/health_steps/step_fetches';
 import { SizeConfig } from '../../utils/size_config';
-import { PageAppBar } from '../home/widgets/page_app_bar';
+import { PageAppBar } from '../../widgets/page_app_bar';
 import { StepsContent } from './steps_content';
 
 function StepsFrame({ testID }: { testID: string }) {

@@ -10,8 +10,7 @@ import { FALLBACK_ROUTE } from '../../navigation/custom_navigator';
 import { DataRepo } from '../../repositories/data_repo';
 import { renderNavigator, settle } from '../../testing/navigation_harness';
 import { UserDataBloc } from '../../utils/user_data_bloc';
-import { HomeBloc } from '../home/home_bloc';
-import { waterTracking } from '../home/water_tracking';
+import { HomeBloc, waterTracking } from '../home';
 import { MyWater } from './my_water';
 
 jest.mock('../../platform/phone_auth/phone_auth', () => ({ phoneAuth: {} }));

@@ -5,21 +5,22 @@ import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { Init } from '../../app/app_events';
 import { AppColors, AppFonts } from '../../app/theme';
+import { useShared } from '../../app/shared_store';
 import { useBloc } from '../../app/use_bloc';
 import { realText } from '../../models/number_kind';
 import { UserDataBloc } from '../../utils/user_data_bloc';
 import { AppDivider } from '../../widgets/app_divider';
 import { CustomBtn } from '../../widgets/custom_btn';
-import { HomeBloc } from '../home/home_bloc';
-import { PageAppBar } from '../home/widgets/page_app_bar';
-import { waterTracking } from '../home/water_tracking';
+import { HomeBloc, waterTracking } from '../home';
+import '../home/views';
+import { PageAppBar } from '../../widgets/page_app_bar';
 
 const waterImage = require('../../../assets/images/water_img.png') as number;
 const emptyImage = require('../../../assets/images/empty_today.png') as number;
 
 function TargetForm({ targetMl }: { targetMl: number }) {
   const { t } = useTranslation();
-  const achieved = waterTracking.achievedWaterLiters;
+  const achieved = useShared(waterTracking, (values) => values.achievedWaterLiters);
   const target = `${realText(targetMl / 1000)} ${t('liter')}`;
   return (
     <ScrollView testID="water-target-form" contentContainerStyle={styles.form}>

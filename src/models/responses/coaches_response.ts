@@ -1,7 +1,7 @@
-import { SingleMapper } from '../../network/mapper';
 import { Coach } from '../base_models/coach';
 import { Pagination } from '../base_models/pagination';
 import { type JsonObject, JsonReader } from '../json_reader';
+import { DataResponse, oneOf } from './data_response';
 
 /** The payload of `CoachesResponse`. */
 export class CoachesResponseData {
@@ -18,17 +18,8 @@ export class CoachesResponseData {
 }
 
 /** Answer of "api/coaches" (first page, a page, a name search). */
-export class CoachesResponse extends SingleMapper<CoachesResponse> {
+export class CoachesResponse extends DataResponse<CoachesResponseData> {
   static readonly Data = CoachesResponseData;
-  data: CoachesResponseData | null = null;
-
-  fromJson(json: JsonObject): CoachesResponse {
-    const response = new CoachesResponse();
-    response.data = new JsonReader(json, response, 'CoachesResponse').model(
-      json.data,
-      'data',
-      CoachesResponseData.fromJson,
-    );
-    return response;
-  }
+  static readonly wrapperName = 'CoachesResponse';
+  static readonly readData = oneOf(CoachesResponseData.fromJson);
 }

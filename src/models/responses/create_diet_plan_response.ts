@@ -1,15 +1,8 @@
-import { SingleMapper } from '../../network/mapper';
 import { UserDietPlan } from '../base_models/user_diet_plan';
-import { type JsonObject, JsonReader } from '../json_reader';
+import { DataResponse, oneOf } from './data_response';
 
 /** Answer of "api/user/diet-plans" (POST): the created plan. */
-export class CreateDietPlanResponse extends SingleMapper<CreateDietPlanResponse> {
-  data: UserDietPlan | null = null;
-
-  fromJson(json: JsonObject): CreateDietPlanResponse {
-    const response = new CreateDietPlanResponse();
-    const r = new JsonReader(json, response, 'CreateDietPlanResponse');
-    response.data = r.model(json.data, 'data', UserDietPlan.fromJson);
-    return response;
-  }
+export class CreateDietPlanResponse extends DataResponse<UserDietPlan> {
+  static readonly wrapperName = 'CreateDietPlanResponse';
+  static readonly readData = oneOf(UserDietPlan.fromJson);
 }

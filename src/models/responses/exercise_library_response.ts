@@ -1,7 +1,7 @@
-import { SingleMapper } from '../../network/mapper';
 import { Category } from '../base_models/category';
 import { Muscle } from '../base_models/muscle';
 import { type JsonObject, JsonReader } from '../json_reader';
+import { DataResponse, oneOf } from './data_response';
 
 /** The payload of `ExerciseLibraryResponse`; "muscles" is read as muscles and not kept. */
 export class ExerciseLibraryResponseData {
@@ -17,17 +17,8 @@ export class ExerciseLibraryResponseData {
 }
 
 /** Answer of "api/exercise-library". */
-export class ExerciseLibraryResponse extends SingleMapper<ExerciseLibraryResponse> {
+export class ExerciseLibraryResponse extends DataResponse<ExerciseLibraryResponseData> {
   static readonly Data = ExerciseLibraryResponseData;
-  data: ExerciseLibraryResponseData | null = null;
-
-  fromJson(json: JsonObject): ExerciseLibraryResponse {
-    const response = new ExerciseLibraryResponse();
-    response.data = new JsonReader(json, response, 'ExerciseLibraryResponse').model(
-      json.data,
-      'data',
-      ExerciseLibraryResponseData.fromJson,
-    );
-    return response;
-  }
+  static readonly wrapperName = 'ExerciseLibraryResponse';
+  static readonly readData = oneOf(ExerciseLibraryResponseData.fromJson);
 }

@@ -1,15 +1,8 @@
-import { SingleMapper } from '../../network/mapper';
 import { Exercise } from '../base_models/exercise';
-import { type JsonObject, JsonReader } from '../json_reader';
+import { DataResponse, oneOf } from './data_response';
 
 /** Answer of "api/exercises/" + id: the exercise. */
-export class ExerciseResponse extends SingleMapper<ExerciseResponse> {
-  data: Exercise | null = null;
-
-  fromJson(json: JsonObject): ExerciseResponse {
-    const response = new ExerciseResponse();
-    const r = new JsonReader(json, response, 'ExerciseResponse');
-    response.data = r.model(json.data, 'data', Exercise.fromJson);
-    return response;
-  }
+export class ExerciseResponse extends DataResponse<Exercise> {
+  static readonly wrapperName = 'ExerciseResponse';
+  static readonly readData = oneOf(Exercise.fromJson);
 }

@@ -1,7 +1,7 @@
-import { SingleMapper } from '../../network/mapper';
 import { Exercise } from '../base_models/exercise';
 import { Pagination } from '../base_models/pagination';
 import { type JsonObject, JsonReader } from '../json_reader';
+import { DataResponse, oneOf } from './data_response';
 
 /** The payload of `ExercisesResponse`. */
 export class ExercisesResponseData {
@@ -18,17 +18,8 @@ export class ExercisesResponseData {
 }
 
 /** Answer of "api/exercises" (by category or muscle, and paged). */
-export class ExercisesResponse extends SingleMapper<ExercisesResponse> {
+export class ExercisesResponse extends DataResponse<ExercisesResponseData> {
   static readonly Data = ExercisesResponseData;
-  data: ExercisesResponseData | null = null;
-
-  fromJson(json: JsonObject): ExercisesResponse {
-    const response = new ExercisesResponse();
-    response.data = new JsonReader(json, response, 'ExercisesResponse').model(
-      json.data,
-      'data',
-      ExercisesResponseData.fromJson,
-    );
-    return response;
-  }
+  static readonly wrapperName = 'ExercisesResponse';
+  static readonly readData = oneOf(ExercisesResponseData.fromJson);
 }

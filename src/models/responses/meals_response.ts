@@ -1,15 +1,8 @@
-import { SingleMapper } from '../../network/mapper';
 import { MealModel } from '../base_models/meal_model';
-import { type JsonObject, JsonReader } from '../json_reader';
+import { DataResponse, listOf } from './data_response';
 
 /** Answer of "api/user/meals" (GET): the meals of the day. */
-export class MealsResponse extends SingleMapper<MealsResponse> {
-  data: MealModel[] | null = null;
-
-  fromJson(json: JsonObject): MealsResponse {
-    const response = new MealsResponse();
-    const r = new JsonReader(json, response, 'MealsResponse');
-    response.data = r.list(json.data, 'data', MealModel.fromJson);
-    return response;
-  }
+export class MealsResponse extends DataResponse<MealModel[]> {
+  static readonly wrapperName = 'MealsResponse';
+  static readonly readData = listOf(MealModel.fromJson);
 }

@@ -1,15 +1,8 @@
-import { SingleMapper } from '../../network/mapper';
 import { Nutrition } from '../base_models/nutrition';
-import { type JsonObject, JsonReader } from '../json_reader';
+import { DataResponse, oneOf } from './data_response';
 
 /** Answer of "api/products/" + id, adding a product to a meal, editing a meal product's weight: the product. */
-export class NutritionDetailsResponse extends SingleMapper<NutritionDetailsResponse> {
-  data: Nutrition | null = null;
-
-  fromJson(json: JsonObject): NutritionDetailsResponse {
-    const response = new NutritionDetailsResponse();
-    const r = new JsonReader(json, response, 'NutritionDetailsResponse');
-    response.data = r.model(json.data, 'data', Nutrition.fromJson);
-    return response;
-  }
+export class NutritionDetailsResponse extends DataResponse<Nutrition> {
+  static readonly wrapperName = 'NutritionDetailsResponse';
+  static readonly readData = oneOf(Nutrition.fromJson);
 }

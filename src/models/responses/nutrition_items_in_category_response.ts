@@ -1,7 +1,7 @@
-import { SingleMapper } from '../../network/mapper';
 import { Nutrition } from '../base_models/nutrition';
 import { Pagination } from '../base_models/pagination';
 import { type JsonObject, JsonReader } from '../json_reader';
+import { DataResponse, oneOf } from './data_response';
 
 /** The payload of `NutritionItemsInCategoryResponse`. */
 export class NutritionItemsInCategoryResponseData {
@@ -18,17 +18,8 @@ export class NutritionItemsInCategoryResponseData {
 }
 
 /** Answer of "api/products" (paged). */
-export class NutritionItemsInCategoryResponse extends SingleMapper<NutritionItemsInCategoryResponse> {
+export class NutritionItemsInCategoryResponse extends DataResponse<NutritionItemsInCategoryResponseData> {
   static readonly Data = NutritionItemsInCategoryResponseData;
-  data: NutritionItemsInCategoryResponseData | null = null;
-
-  fromJson(json: JsonObject): NutritionItemsInCategoryResponse {
-    const response = new NutritionItemsInCategoryResponse();
-    response.data = new JsonReader(json, response, 'NutritionItemsInCategoryResponse').model(
-      json.data,
-      'data',
-      NutritionItemsInCategoryResponseData.fromJson,
-    );
-    return response;
-  }
+  static readonly wrapperName = 'NutritionItemsInCategoryResponse';
+  static readonly readData = oneOf(NutritionItemsInCategoryResponseData.fromJson);
 }

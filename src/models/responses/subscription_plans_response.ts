@@ -1,15 +1,8 @@
-import { SingleMapper } from '../../network/mapper';
 import { SubscriptionPlan } from '../base_models/subscription_plan';
-import { type JsonObject, JsonReader } from '../json_reader';
+import { DataResponse, listOf } from './data_response';
 
 /** Answer of "api/plans": the plans, in answer order. */
-export class SubscriptionPlansResponse extends SingleMapper<SubscriptionPlansResponse> {
-  data: SubscriptionPlan[] | null = null;
-
-  fromJson(json: JsonObject): SubscriptionPlansResponse {
-    const response = new SubscriptionPlansResponse();
-    const r = new JsonReader(json, response, 'SubscriptionPlansResponse');
-    response.data = r.list(json.data, 'data', SubscriptionPlan.fromJson);
-    return response;
-  }
+export class SubscriptionPlansResponse extends DataResponse<SubscriptionPlan[]> {
+  static readonly wrapperName = 'SubscriptionPlansResponse';
+  static readonly readData = listOf(SubscriptionPlan.fromJson);
 }

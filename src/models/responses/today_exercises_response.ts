@@ -1,7 +1,7 @@
-import { SingleMapper } from '../../network/mapper';
 import { Pagination } from '../base_models/pagination';
 import { UserExercise } from '../base_models/user_exercise';
 import { type JsonObject, JsonReader } from '../json_reader';
+import { DataResponse, oneOf } from './data_response';
 
 /** The payload of `TodayExercisesResponse`; "pagination" is read and not kept. */
 export class TodayExercisesResponseData {
@@ -17,17 +17,8 @@ export class TodayExercisesResponseData {
 }
 
 /** Answer of "api/user/exercises" (GET): the member's exercises of a day. */
-export class TodayExercisesResponse extends SingleMapper<TodayExercisesResponse> {
+export class TodayExercisesResponse extends DataResponse<TodayExercisesResponseData> {
   static readonly Data = TodayExercisesResponseData;
-  data: TodayExercisesResponseData | null = null;
-
-  fromJson(json: JsonObject): TodayExercisesResponse {
-    const response = new TodayExercisesResponse();
-    response.data = new JsonReader(json, response, 'TodayExercisesResponse').model(
-      json.data,
-      'data',
-      TodayExercisesResponseData.fromJson,
-    );
-    return response;
-  }
+  static readonly wrapperName = 'TodayExercisesResponse';
+  static readonly readData = oneOf(TodayExercisesResponseData.fromJson);
 }

@@ -1,6 +1,6 @@
-import { SingleMapper } from '../../network/mapper';
 import { type JsonObject, JsonReader } from '../json_reader';
 import { REAL_FIELDS } from '../number_kind';
+import { DataResponse, oneOf } from './data_response';
 
 /** The payload of `TrackWaterResponse`: millilitres as reals (2000 → 2000.0), none when absent. */
 export class TrackWaterResponseData {
@@ -20,17 +20,8 @@ export class TrackWaterResponseData {
 }
 
 /** Answer of "api/user/targets/water" (GET): today's achieved and target water. */
-export class TrackWaterResponse extends SingleMapper<TrackWaterResponse> {
+export class TrackWaterResponse extends DataResponse<TrackWaterResponseData> {
   static readonly Data = TrackWaterResponseData;
-  data: TrackWaterResponseData | null = null;
-
-  fromJson(json: JsonObject): TrackWaterResponse {
-    const response = new TrackWaterResponse();
-    response.data = new JsonReader(json, response, 'TrackWaterResponse').model(
-      json.data,
-      'data',
-      TrackWaterResponseData.fromJson,
-    );
-    return response;
-  }
+  static readonly wrapperName = 'TrackWaterResponse';
+  static readonly readData = oneOf(TrackWaterResponseData.fromJson);
 }

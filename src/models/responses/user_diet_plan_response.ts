@@ -1,15 +1,8 @@
-import { SingleMapper } from '../../network/mapper';
 import { UserDietPlan } from '../base_models/user_diet_plan';
-import { type JsonObject, JsonReader } from '../json_reader';
+import { DataResponse, listOf } from './data_response';
 
 /** Answer of "api/user/diet-plans" (GET): the member's plans, in answer order. */
-export class UserDietPlanResponse extends SingleMapper<UserDietPlanResponse> {
-  data: UserDietPlan[] | null = null;
-
-  fromJson(json: JsonObject): UserDietPlanResponse {
-    const response = new UserDietPlanResponse();
-    const r = new JsonReader(json, response, 'UserDietPlanResponse');
-    response.data = r.list(json.data, 'data', UserDietPlan.fromJson);
-    return response;
-  }
+export class UserDietPlanResponse extends DataResponse<UserDietPlan[]> {
+  static readonly wrapperName = 'UserDietPlanResponse';
+  static readonly readData = listOf(UserDietPlan.fromJson);
 }

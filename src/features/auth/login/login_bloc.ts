@@ -6,11 +6,12 @@ import { tr } from '../../../app/localization';
 import { lookupBloc } from '../../../app_config/bloc_registry';
 import { CustomNavigator } from '../../../navigation/custom_navigator';
 import type { NetworkAnswer } from '../../../network/network_helper';
+import { isOk } from '../../../network/answer_kind';
 import { AuthRepo } from '../../../repositories/auth_repo';
 import { CachingKey, SecureStorageHelper } from '../../../utils/secure_storage_helper';
 import { showErrorToast, showToast } from '../../../utils/toast_helper';
 import { UserDataBloc } from '../../../utils/user_data_bloc';
-import { isSuccess, memberOf } from '../member_answer';
+import { memberOf } from '../member_answer';
 import { DEFAULT_DIAL_CODE, RegisterBloc } from '../register/register_bloc';
 
 /** Login with phone and password, or with the social values of the member holder. */
@@ -56,7 +57,7 @@ export class LoginBloc extends Bloc {
     try {
       const dialCode = this.code.value;
       const answer = await AuthRepo.login(password, dialCode + phone);
-      const member = isSuccess(answer) ? memberOf(answer) : null;
+      const member = isOk(answer) ? memberOf(answer) : null;
       if (!member) {
         showErrorToast(answer);
         return;
@@ -76,7 +77,7 @@ export class LoginBloc extends Bloc {
     emit(new Loading());
     try {
       const answer: NetworkAnswer | null = await AuthRepo.socialLogin();
-      const member = isSuccess(answer) ? memberOf(answer) : null;
+      const member = isOk(answer) ? memberOf(answer) : null;
       if (member) await this.signedIn(member.token);
       else showErrorToast(answer);
     } finally {

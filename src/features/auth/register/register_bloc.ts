@@ -8,12 +8,13 @@ import { lookupBloc } from '../../../app_config/bloc_registry';
 import { CustomNavigator } from '../../../navigation/custom_navigator';
 import { type PhoneCredential, phoneAuth } from '../../../platform/phone_auth/phone_auth';
 import { secureStore } from '../../../platform/secure_store/secure_store';
+import { isOk } from '../../../network/answer_kind';
 import { AuthRepo } from '../../../repositories/auth_repo';
 import { debugLog, maskSecret } from '../../../utils/debug_log';
 import { CachingKey, SecureStorageHelper } from '../../../utils/secure_storage_helper';
 import { showErrorToast, showToast } from '../../../utils/toast_helper';
 import { UserDataBloc } from '../../../utils/user_data_bloc';
-import { isSuccess, maskPhone, memberOf } from '../member_answer';
+import { maskPhone, memberOf } from '../member_answer';
 import { RegisterCodeBloc } from '../register_code/register_code_bloc';
 
 export const DEFAULT_DIAL_CODE = '+966';
@@ -207,7 +208,7 @@ export class RegisterBloc extends Bloc {
     const answer = social
       ? await AuthRepo.socialRegister(email, firstName, lastName)
       : await AuthRepo.register(email, firstName, lastName, password ?? '', this.fullPhone);
-    const member = isSuccess(answer) ? memberOf(answer) : null;
+    const member = isOk(answer) ? memberOf(answer) : null;
     if (!member) {
       showErrorToast(answer);
       this.emit(new Done());

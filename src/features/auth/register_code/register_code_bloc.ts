@@ -3,10 +3,10 @@ import { Bloc } from '../../../app/bloc';
 import { Loading, Start } from '../../../app/app_states';
 import { lookupBloc } from '../../../app_config/bloc_registry';
 import { CustomNavigator } from '../../../navigation/custom_navigator';
+import { isOk } from '../../../network/answer_kind';
 import { AuthRepo } from '../../../repositories/auth_repo';
 import { showErrorToast, showToast } from '../../../utils/toast_helper';
 import { UserDataBloc } from '../../../utils/user_data_bloc';
-import { isSuccess } from '../member_answer';
 
 export const NEW_CODE_SENT = 'سوف يتم إرسال كود تفعيل جديد لك';
 
@@ -18,8 +18,8 @@ export class RegisterCodeBloc extends Bloc {
 
   constructor() {
     super();
-    this.on(Click, async (event) => {
-      if (await this.confirmPhone(String(event.arguments ?? ''))) {
+    this.on(Click<string>, async (event) => {
+      if (await this.confirmPhone(event.arguments)) {
         void CustomNavigator.push('main', { clean: true });
       }
     });
@@ -34,7 +34,7 @@ export class RegisterCodeBloc extends Bloc {
     this.emit(new Loading());
     const answer = await AuthRepo.verifyCode(phone);
     this.emit(new Start());
-    if (isSuccess(answer)) {
+    if (isOk(answer)) {
       UserDataBloc.instance.add(new Click());
       return true;
     }
@@ -46,7 +46,7 @@ export class RegisterCodeBloc extends Bloc {
     this.emit(new Loading());
     const answer = await AuthRepo.resendCode();
     this.emit(new Start());
-    if (isSuccess(answer)) showToast(NEW_CODE_SENT);
+    if (isOk(answer)) showToast(NEW_CODE_SENT);
     else showErrorToast(answer);
   }
 }

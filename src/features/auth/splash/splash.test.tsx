@@ -20,7 +20,7 @@ jest.mock('../../../platform/health_steps/step_fetches', () => ({
 let real = false;
 const kit = setUpAuthKit({
   ...stubTable,
-  splash: () => (real ? <Splash /> : stubTable.splash(undefined)),
+  splash: () => (real ? <Splash /> : stubTable.splash()),
 });
 
 async function showSplash(platform: 'android' | 'ios', session: boolean): Promise<void> {

@@ -26,12 +26,12 @@ import { setLogSink } from '../../../utils/debug_log';
 export const secureValues = (SecureStore as unknown as { __store: Map<string, string> }).__store;
 
 /** Stand-in pages that show their name and argument. */
-export const stubTable: RouteTable = {
+export const stubTable = {
   [FALLBACK_ROUTE]: () => <Text testID="app-fallback">app</Text>,
   splash: () => <Text testID="splash">splash</Text>,
   registerCode: (phone) => <Text testID="register-code">{String(phone)}</Text>,
   userName: () => <Text testID="user-name">userName</Text>,
-};
+} satisfies RouteTable;
 
 export interface AuthKit {
   readonly server: RecordingServer;

@@ -8,7 +8,7 @@ import { CustomNavigator } from '../../../navigation/custom_navigator';
 import { CustomBtn } from '../../../widgets/custom_btn';
 import { DialogFrame } from '../../../widgets/dialog_frame';
 import type { HomeBloc } from '../home_bloc';
-import { StepsIcon } from '../icons/tracking_icons';
+import { StepsIcon } from '../../../widgets/tracking_icons';
 import { dialogStyles, GREY_TEXT } from './dialog_styles';
 
 /** Sets the daily steps goal. */

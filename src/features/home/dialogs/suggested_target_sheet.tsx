@@ -8,7 +8,7 @@ import { CustomNavigator } from '../../../navigation/custom_navigator';
 import { CustomBtn } from '../../../widgets/custom_btn';
 import type { HomeBloc } from '../home_bloc';
 import { litresOnWheel, WHEEL_LITRES } from '../water_target';
-import { WaterIcon } from '../icons/tracking_icons';
+import { WaterIcon } from '../../../widgets/tracking_icons';
 import { dialogStyles } from './dialog_styles';
 import { LitreWheel } from './litre_wheel';
 

@@ -6,7 +6,7 @@ import { CustomNavigator } from '../../../navigation/custom_navigator';
 import { CustomBtn } from '../../../widgets/custom_btn';
 import { DialogFrame } from '../../../widgets/dialog_frame';
 import type { HomeBloc } from '../home_bloc';
-import { WeightIcon } from '../icons/tracking_icons';
+import { WeightIcon } from '../../../widgets/tracking_icons';
 import { dialogStyles, GREY_TEXT } from './dialog_styles';
 
 /** Asks for the body weight that the suggested water target is computed from. */

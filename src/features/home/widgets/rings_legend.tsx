@@ -5,7 +5,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { AppColors, AppFonts } from '../../../app/theme';
 import type { AppUser } from '../../../models/base_models/app_user';
 import { CustomNavigator } from '../../../navigation/custom_navigator';
-import { stepsRouteName } from '../../steps/steps_route';
+import { stepsRouteName } from '../../steps';
 import { HomeBloc } from '../home_bloc';
 import {
   BananaIcon,
@@ -13,7 +13,7 @@ import {
   FootIcon,
   type IconProps,
   WaterIcon,
-} from '../icons/tracking_icons';
+} from '../../../widgets/tracking_icons';
 import { TrackingColors } from './tracking_colors';
 
 /** The steps entry of home and profile: the steps page, or the goal dialog without a goal. */

@@ -2,12 +2,12 @@ import { Image } from 'expo-image';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { AppColors, AppFonts } from '../../../app/theme';
-import { CustomNavigator } from '../../../navigation/custom_navigator';
-import { SizeConfig } from '../../../utils/size_config';
-import { BackArrowIcon } from '../icons/tracking_icons';
+import { AppColors, AppFonts } from '../app/theme';
+import { CustomNavigator } from '../navigation/custom_navigator';
+import { SizeConfig } from '../utils/size_config';
+import { BackArrowIcon } from './tracking_icons';
 
-const logo = require('../../../../assets/images/logo.png') as number;
+const logo = require('../../assets/images/logo.png') as number;
 
 interface PageAppBarProps {
   /** A centred title; without one the logo stands in the middle. */

@@ -2,12 +2,12 @@ import { Image } from 'expo-image';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { AppColors } from '../../../app/theme';
-import { CustomNavigator } from '../../../navigation/custom_navigator';
-import { SizeConfig } from '../../../utils/size_config';
-import { MoreIcon } from '../icons/tracking_icons';
+import { AppColors } from '../app/theme';
+import { CustomNavigator } from '../navigation/custom_navigator';
+import { SizeConfig } from '../utils/size_config';
+import { MoreIcon } from './tracking_icons';
 
-const logo = require('../../../../assets/images/logo.png') as number;
+const logo = require('../../assets/images/logo.png') as number;
 export const SECONDARY_GREY = '#82929C';
 
 /** The white bar of the main page's tabs: the logo and the "more" icon that opens the menu. */

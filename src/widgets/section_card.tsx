@@ -1,8 +1,8 @@
 import { Image, type ImageSource } from 'expo-image';
 import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { AppColors, AppFonts } from '../../../app/theme';
-import { SizeConfig } from '../../../utils/size_config';
+import { AppColors, AppFonts } from '../app/theme';
+import { SizeConfig } from '../utils/size_config';
 import { DEFAULT_SECTION_IMAGE, sectionImage } from './section_images';
 
 export interface SectionCardProps {

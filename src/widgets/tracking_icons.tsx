@@ -2,8 +2,8 @@ import type { ReactNode } from 'react';
 import { type StyleProp, type ViewStyle } from 'react-native';
 import Svg, { Circle, Path, Rect } from 'react-native-svg';
 
-import { AppColors } from '../../../app/theme';
-import { UtilsProviderModel } from '../../../utils/language_provider';
+import { AppColors } from '../app/theme';
+import { UtilsProviderModel } from '../utils/language_provider';
 
 export interface IconProps {
   color?: string;

@@ -1,0 +1,15 @@
+import { StepsGoalDialog } from './dialogs/steps_goal_dialog';
+import { SuggestedTargetSheet } from './dialogs/suggested_target_sheet';
+import { WaterAddedDialog } from './dialogs/water_added_dialog';
+import { WeightDialog } from './dialogs/weight_dialog';
+import { bindHomeDialogViews } from './home_bloc';
+
+// The views that open the home's dialogs import this file, so the bloc never imports a view.
+bindHomeDialogViews({
+  weight: (bloc) => <WeightDialog bloc={bloc} />,
+  stepsGoal: (bloc) => <StepsGoalDialog bloc={bloc} />,
+  suggestedTarget: (bloc, suggestionMl) => (
+    <SuggestedTargetSheet bloc={bloc} suggestionMl={suggestionMl} />
+  ),
+  waterAdded: () => <WaterAddedDialog />,
+});

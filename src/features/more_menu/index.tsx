@@ -1,0 +1,6 @@
+import type { RouteTable } from '../../navigation/custom_navigator';
+import { MoreMenu } from './more_menu';
+
+export const moreMenuRoutes = {
+  moreMenu: () => <MoreMenu />,
+} satisfies RouteTable;

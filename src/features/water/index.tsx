@@ -1,0 +1,6 @@
+import type { RouteTable } from '../../navigation/custom_navigator';
+import { MyWater } from './my_water';
+
+export const waterRoutes = {
+  myWater: () => <MyWater />,
+} satisfies RouteTable;
