@@ -25,17 +25,19 @@ const reports = (): jest.Mocked<PhoneVerificationReports> => ({
 
 // A fresh module per case: the emulator is connected once per run of the app.
 function freshPhoneAuth(): PhoneAuthClient {
-  let client: PhoneAuthClient | undefined;
+  let client: PhoneAuthClient | null = null;
   jest.isolateModules(() => {
-    client = (require('./phone_auth') as typeof import('./phone_auth')).phoneAuth;
+    client = jest.requireActual<typeof import('./phone_auth')>('./phone_auth').phoneAuth;
   });
-  return client!;
+  if (!client) throw new Error('phone_auth did not load');
+  return client;
 }
 
 const dev = __DEV__;
+const setDebugBuild = (debug: boolean) => Object.assign(globalThis, { __DEV__: debug });
 
 afterEach(() => {
-  (globalThis as { __DEV__: boolean }).__DEV__ = dev;
+  setDebugBuild(dev);
   jest.clearAllMocks();
 });
 
@@ -50,7 +52,7 @@ describe('native phone verification and the Auth emulator', () => {
       connects: false,
     },
   ])('$build', async ({ debug, url, connects }) => {
-    (globalThis as { __DEV__: boolean }).__DEV__ = debug;
+    setDebugBuild(debug);
     mockSettings.firebase.authEmulatorUrl = url;
     const phoneAuth = freshPhoneAuth();
 
