@@ -1,9 +1,19 @@
 import type { ConfigContext, ExpoConfig } from 'expo/config';
+import { withPlugins } from 'expo/config-plugins';
 
+import { reversedClientId, withFirebaseFiles } from './plugins/firebase_files';
+import { withHealthConnectSteps, withHealthKitSteps } from './plugins/health_steps';
+import { withLinkQueries } from './plugins/link_queries';
+import { assertReleaseSettings, isReleaseBuild } from './plugins/release_settings';
+import { englishUsage, usageLocales } from './plugins/usage_texts';
 import defaults from './src/app_config/build_defaults.json';
 
 // Every deployment value comes from the environment; the defaults point at the local stand-ins.
 const env = (name: string, fallback: string): string => process.env[name] ?? fallback;
+
+// A release build stops here when a setting it needs is missing.
+assertReleaseSettings(process.env);
+const release = isReleaseBuild(process.env);
 
 const extra = {
   backendBaseUrl: env('KORVANE_BACKEND_URL', defaults.backendBaseUrl),
@@ -30,8 +40,10 @@ const extra = {
       appId: env('KORVANE_FIREBASE_WEB_APP_ID', defaults.firebase.web.appId),
       authDomain: env('KORVANE_FIREBASE_WEB_AUTH_DOMAIN', defaults.firebase.web.authDomain),
     },
-    // Empty text turns the emulator off (production builds).
-    authEmulatorUrl: env('KORVANE_AUTH_EMULATOR_URL', defaults.firebase.authEmulatorUrl),
+    // Empty text turns the emulator off; a release build never uses it.
+    authEmulatorUrl: release
+      ? ''
+      : env('KORVANE_AUTH_EMULATOR_URL', defaults.firebase.authEmulatorUrl),
   },
   payment: {
     gatewayBaseUrl: env('KORVANE_PAYMENT_BASE_URL', defaults.payment.gatewayBaseUrl),
@@ -55,7 +67,15 @@ const extra = {
   },
 };
 
-export default ({ config }: ConfigContext): ExpoConfig => ({
+const IOS_CLIENT_ID_SETTING = 'KORVANE_FIREBASE_IOS_CLIENT_ID';
+
+// Schemes whose "can open" answer the app reads: support mail, WhatsApp, the dialler, web pages.
+const LINK_SCHEMES = ['mailto', 'https', 'whatsapp', 'tel'];
+
+const iosGoogleSignInScheme = (): string =>
+  reversedClientId(extra.firebase.ios.iosClientId, IOS_CLIENT_ID_SETTING);
+
+const appConfig = (config: ConfigContext['config']): ExpoConfig => ({
   ...config,
   name: 'Korvane fitness',
   slug: 'korvane-fitness',
@@ -64,15 +84,57 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
   userInterfaceStyle: 'light',
   scheme: 'korvane',
   ios: { bundleIdentifier: extra.firebase.ios.iosBundleId, supportsTablet: false },
-  android: { package: 'com.korvane.fitness' },
+  android: {
+    package: 'com.korvane.fitness',
+    permissions: ['android.permission.CAMERA', 'android.permission.ACTIVITY_RECOGNITION'],
+    // The template's and libraries' extras that nothing in the app uses.
+    blockedPermissions: [
+      'android.permission.RECORD_AUDIO',
+      'android.permission.SYSTEM_ALERT_WINDOW',
+      'android.permission.VIBRATE',
+    ],
+  },
   web: { bundler: 'metro', output: 'single', name: 'Korvane fitness', lang: 'ar' },
+  locales: usageLocales,
   plugins: [
-    'expo-secure-store',
-    'expo-localization',
+    ['expo-secure-store', { faceIDPermission: false }],
+    // The languages of the iOS usage texts; Android takes the app's own language switch.
+    ['expo-localization', { supportedLocales: { ios: ['ar', 'en'] } }],
     'expo-font',
-    'expo-image-picker',
+    [
+      'expo-image-picker',
+      {
+        cameraPermission: englishUsage.NSCameraUsageDescription,
+        photosPermission: englishUsage.NSPhotoLibraryUsageDescription,
+        microphonePermission: false,
+      },
+    ],
     'expo-video',
+    [
+      'expo-build-properties',
+      {
+        // Health Connect needs Android 8; the Firebase pods link as static frameworks.
+        android: { minSdkVersion: 26 },
+        ios: { useFrameworks: 'static', forceStaticLinking: ['RNFBApp', 'RNFBAuth'] },
+      },
+    ],
+    // Firebase from CocoaPods: its Swift packages do not link statically.
+    ['@react-native-firebase/app', { ios: { disableSPM: true } }],
+    '@react-native-firebase/auth',
+    ['@react-native-google-signin/google-signin', { iosUrlScheme: iosGoogleSignInScheme() }],
+    'expo-apple-authentication',
+    // The rationale screen Health Connect opens; the step permission comes from ours below.
+    'react-native-health-connect',
   ],
   // The app has no file router; naming the folder keeps Expo from taking src/app for one.
   extra: { ...extra, router: { root: 'app' } },
 });
+
+// The project's own plugins, in app.config because they are functions rather than packages.
+export default ({ config }: ConfigContext): ExpoConfig =>
+  withPlugins(appConfig(config), [
+    [withFirebaseFiles, { firebase: extra.firebase, iosClientIdSetting: IOS_CLIENT_ID_SETTING }],
+    withHealthConnectSteps,
+    [withHealthKitSteps, { shareUsage: englishUsage.NSHealthShareUsageDescription }],
+    [withLinkQueries, { schemes: LINK_SCHEMES }],
+  ]);

@@ -1,3 +1,6 @@
+import type { Auth, PhoneAuthListener } from '@react-native-firebase/auth';
+
+import { buildSettings } from '../../app_config/build_settings';
 import type { PhoneAuthClient } from './phone_auth_types';
 
 export type {
@@ -18,11 +21,34 @@ function sdk(): NativeAuth {
   return nativeAuth;
 }
 
+let emulatorConnected = false;
+
+// Debug builds talk to the Auth emulator the build names; a release build never does.
+function deviceAuth(): Auth {
+  const { getAuth, connectAuthEmulator } = sdk();
+  const auth = getAuth();
+  const emulatorUrl = buildSettings.firebase.authEmulatorUrl;
+  if (__DEV__ && emulatorUrl && !emulatorConnected) {
+    connectAuthEmulator(auth, emulatorUrl);
+    emulatorConnected = true;
+  }
+  return auth;
+}
+
+function messageOf(error: unknown): string {
+  return error instanceof Error ? error.message : 'Phone verification failed';
+}
+
 /** Phone verification on the device's Firebase SDK. */
 export const phoneAuth: PhoneAuthClient = {
   async verifyPhoneNumber(phone, autoRetrievalTimeoutSeconds, reports) {
-    const { getAuth, verifyPhoneNumber } = sdk();
-    const listener = verifyPhoneNumber(getAuth(), phone, autoRetrievalTimeoutSeconds, false);
+    let listener: PhoneAuthListener;
+    try {
+      listener = sdk().verifyPhoneNumber(deviceAuth(), phone, autoRetrievalTimeoutSeconds, false);
+    } catch (error) {
+      queueMicrotask(() => reports.failed(messageOf(error)));
+      return;
+    }
     listener.on(
       'state_changed',
       (snapshot) => {
@@ -52,9 +78,9 @@ export const phoneAuth: PhoneAuthClient = {
   },
 
   async signInWithCredential({ verificationId, code }) {
-    const { getAuth, PhoneAuthProvider, signInWithCredential } = sdk();
+    const { PhoneAuthProvider, signInWithCredential } = sdk();
     const credential = PhoneAuthProvider.credential(verificationId, code);
-    const result = await signInWithCredential(getAuth(), credential);
+    const result = await signInWithCredential(deviceAuth(), credential);
     return result.user?.uid ?? null;
   },
 };
