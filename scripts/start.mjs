@@ -42,7 +42,7 @@ if (!devMode) {
       `http://${host}:${process.env.KORVANE_AUTH_PORT ?? 9099}`,
   };
   // --clear: Metro's cache would keep the addresses of an earlier build.
-  if ((await run(npm, ['run', 'export:web', '--', '--clear'], repoRoot, buildEnv)) === 0) {
+  if ((await run(npm, ['run', 'export:web'], repoRoot, buildEnv)) === 0) {
     serveWeb = true;
   } else {
     console.error(
