@@ -91,7 +91,7 @@ async function timeToFirstScreen(browser, dir) {
 const kb = (bytes) => `${(bytes / 1024).toFixed(1)} KiB`;
 const ratio = (a, b) => `${(a / b).toFixed(2)}×`;
 const line = (cells) =>
-  console.log(cells.map((cell, i) => cell.padEnd(i === 0 ? 34 : 13)).join(''));
+  console.log(cells.map((cell, i) => cell.padEnd(i === 0 ? 38 : 12)).join(' '));
 
 console.log('Building the app and a blank Expo app for the web and Android...');
 const blankRoot = writeBlank();

@@ -5,7 +5,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { AppColors, AppFonts } from '../app/theme';
 import { CustomBtn } from '../widgets/custom_btn';
 import { AppLoader } from '../widgets/app_loader';
-import { CustomNavigator } from './custom_navigator';
+import { CustomNavigator, type RouteParams } from './custom_navigator';
 
 /** The code of a screen could not be loaded (network gone, a stale build). */
 export class ScreenLoadError extends Error {
@@ -46,9 +46,15 @@ function LoadFailure() {
   const route = CustomNavigator.navigatorState.getCurrentRoute();
   const canGoBack = CustomNavigator.navigatorState.canGoBack();
   // With nothing below, the way out is the same page pushed afresh, which loads it again.
-  const onTap = canGoBack
-    ? () => CustomNavigator.pop()
-    : () => route && repush(route.name, { clean: true });
+  const retry = () => {
+    if (!route) return;
+    const routeId = (route.params as RouteParams | undefined)?.routeId;
+    void repush(route.name, {
+      clean: true,
+      arguments: CustomNavigator.argumentOf(routeId),
+    });
+  };
+  const onTap = canGoBack ? () => CustomNavigator.pop() : retry;
   return (
     <View testID="screen-load-failure" style={styles.page}>
       <Text accessibilityRole="alert" style={styles.message}>
@@ -67,7 +73,7 @@ const everyLoad: (() => Promise<unknown>)[] = [];
 
 /** Loads every lazy screen now, so pushes draw at once (the test harness waits on this). */
 export function preloadScreens(): Promise<unknown> {
-  return Promise.all(everyLoad.map((load) => load()));
+  return Promise.allSettled(everyLoad.map((load) => load()));
 }
 
 /**

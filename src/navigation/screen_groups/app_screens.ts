@@ -13,9 +13,7 @@ export { AboutUsScreen } from '../../features/profile/about_us_screen';
 export { ContactUsScreen } from '../../features/profile/contact_us_screen';
 export { MyWater } from '../../features/water/my_water';
 export { PageAppBar } from '../../widgets/page_app_bar';
-export {
-  StepsGoalDialog,
-  SuggestedTargetSheet,
-  WaterAddedDialog,
-  WeightDialog,
-} from '../../features/home/dialogs/home_dialogs';
+export { StepsGoalDialog } from '../../features/home/dialogs/steps_goal_dialog';
+export { SuggestedTargetSheet } from '../../features/home/dialogs/suggested_target_sheet';
+export { WaterAddedDialog } from '../../features/home/dialogs/water_added_dialog';
+export { WeightDialog } from '../../features/home/dialogs/weight_dialog';
