@@ -23,7 +23,9 @@ function flakyScreen(failures: number) {
   return lazyScreen(async () => {
     tries += 1;
     if (tries <= failures) throw new Error('chunk gone');
-    return ({ label }: { label: string }) => <Text>{`later page ${label}`}</Text>;
+    return function LaterPage({ label }: { label: string }) {
+      return <Text>{`later page ${label}`}</Text>;
+    };
   });
 }
 
@@ -62,9 +64,12 @@ test('with nothing below, the way out pushes the page afresh with its argument',
 });
 
 test('an error of the loaded page itself is not taken for a failed load', async () => {
-  Later = lazyScreen(async () => () => {
-    throw new Error('draw failed');
-  });
+  Later = lazyScreen(
+    async () =>
+      function BrokenPage(): never {
+        throw new Error('draw failed');
+      },
+  );
   // It reaches the root, as it did before the page was lazy.
   await expect(settle(() => void CustomNavigator.push('later'))).rejects.toThrow('draw failed');
 });
