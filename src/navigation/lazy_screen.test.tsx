@@ -14,7 +14,7 @@ let Later: ComponentType<{ label: string }> = () => null;
 const table = {
   [FALLBACK_ROUTE]: () => <Text>fallback</Text>,
   splash: () => <Text>splash page</Text>,
-  later: (label: unknown) => <Later label={String(label)} />,
+  registerCode: (label: unknown) => <Later label={String(label)} />,
 };
 
 /** A screen whose loads fail for the first `failures` tries. */
@@ -41,25 +41,25 @@ afterEach(() => jest.restoreAllMocks());
 
 test('a failed load shows the error and goes back; the next push loads the page', async () => {
   Later = flakyScreen(1);
-  await settle(() => void CustomNavigator.push('later', { arguments: 'one' }));
+  await settle(() => void CustomNavigator.push('registerCode', { arguments: 'one' }));
   expect(screen.getByText(ERROR_TEXT)).toBeTruthy();
   expect(screen.getByTestId('screen-load-back')).toHaveTextContent('رجوع');
 
   await settle(() => fireEvent.press(screen.getByTestId('screen-load-back')));
   expect(stackNames()).toEqual(['splash']);
 
-  await settle(() => void CustomNavigator.push('later', { arguments: 'two' }));
+  await settle(() => void CustomNavigator.push('registerCode', { arguments: 'two' }));
   expect(screen.getByText('later page two')).toBeTruthy();
   expect(screen.queryByText(ERROR_TEXT)).toBeNull();
 });
 
 test('with nothing below, the way out pushes the page afresh with its argument', async () => {
   Later = flakyScreen(1);
-  await settle(() => void CustomNavigator.push('later', { arguments: 'main', clean: true }));
+  await settle(() => void CustomNavigator.push('registerCode', { arguments: 'main', clean: true }));
   expect(screen.getByTestId('screen-load-back')).toHaveTextContent('حاول مرة أخرى');
 
   await settle(() => fireEvent.press(screen.getByTestId('screen-load-back')));
-  expect(stackNames()).toEqual(['later']);
+  expect(stackNames()).toEqual(['registerCode']);
   expect(screen.getByText('later page main')).toBeTruthy();
 });
 
@@ -71,5 +71,7 @@ test('an error of the loaded page itself is not taken for a failed load', async 
       },
   );
   // It reaches the root, as it did before the page was lazy.
-  await expect(settle(() => void CustomNavigator.push('later'))).rejects.toThrow('draw failed');
+  await expect(
+    settle(() => void CustomNavigator.push('registerCode', { arguments: 'x' })),
+  ).rejects.toThrow('draw failed');
 });

@@ -16,7 +16,6 @@ import { lookupBloc } from '../../app_config/bloc_registry';
 import { isJsonObject } from '../../models/json_reader';
 import { type NumValue, numValueOf, parseNumValue } from '../../models/number_kind';
 import { CustomNavigator, DIALOG_ROUTE } from '../../navigation/custom_navigator';
-import { lazyScreen } from '../../navigation/lazy_screen';
 import { isOk } from '../../network/answer_kind';
 import type { NetworkAnswer } from '../../network/network_helper';
 import { AuthRepo } from '../../repositories/auth_repo';
@@ -29,16 +28,6 @@ import { PopUpHelper } from '../../widgets/pop_up_helper';
 import { stepsRouteName } from '../steps';
 import { litresOnWheel } from './water_target';
 import { progressOf, waterTracking } from './water_tracking';
-
-// The dialogs draw pictures and wheels the start-up path does not need; they load with the
-// group of the main page, which is loaded by then.
-const dialogs = () => import('../../navigation/screen_groups/app_screens');
-const StepsGoalDialog = lazyScreen(() => dialogs().then((group) => group.StepsGoalDialog));
-const SuggestedTargetSheet = lazyScreen(() =>
-  dialogs().then((group) => group.SuggestedTargetSheet),
-);
-const WaterAddedDialog = lazyScreen(() => dialogs().then((group) => group.WaterAddedDialog));
-const WeightDialog = lazyScreen(() => dialogs().then((group) => group.WeightDialog));
 
 /** How long the water-added dialog stays before it closes itself. */
 export const WATER_ADDED_CLOSE_MS = 900;

@@ -1,5 +1,5 @@
 // The account pages, the sign-up sheet, the main page with its tabs, the pages its menu opens,
-// the home dialogs and the page bar: one group, as they share their vector marks and pictures.
+// and the page bar: one group, as they share their vector marks and pictures.
 export { Login } from '../../features/auth/login/login';
 export { SetEmail } from '../../features/auth/register/set_email';
 export { SetPassword } from '../../features/auth/register/set_password';
@@ -13,7 +13,3 @@ export { AboutUsScreen } from '../../features/profile/about_us_screen';
 export { ContactUsScreen } from '../../features/profile/contact_us_screen';
 export { MyWater } from '../../features/water/my_water';
 export { PageAppBar } from '../../widgets/page_app_bar';
-export { StepsGoalDialog } from '../../features/home/dialogs/steps_goal_dialog';
-export { SuggestedTargetSheet } from '../../features/home/dialogs/suggested_target_sheet';
-export { WaterAddedDialog } from '../../features/home/dialogs/water_added_dialog';
-export { WeightDialog } from '../../features/home/dialogs/weight_dialog';
