@@ -54,7 +54,8 @@ module.exports = defineConfig([
     rules: {
       '@typescript-eslint/no-explicit-any': 'error',
       'no-console': ['error', { allow: ['warn', 'error', 'info'] }],
-      'import/no-cycle': 'error',
+      // A dynamic import is a lazy chunk's edge, loaded after both sides exist.
+      'import/no-cycle': ['error', { allowUnsafeDynamicCyclicDependency: true }],
       'import/no-restricted-paths': ['error', { zones: featureZones }],
       'react-hooks/exhaustive-deps': 'error',
       'no-restricted-syntax': ['error', ...secretLogging],

@@ -1,5 +1,17 @@
+const expoPreset = require('jest-expo/jest-preset');
+
+const SOURCE = '\\.[jt]sx?$';
+const [babelJest, babelOptions] = expoPreset.transform[SOURCE];
+
 module.exports = {
   preset: 'jest-expo',
+  transform: {
+    ...expoPreset.transform,
+    [SOURCE]: [
+      babelJest,
+      { ...babelOptions, plugins: [require.resolve('./scripts/jest_dynamic_import.js')] },
+    ],
+  },
   setupFiles: ['./node_modules/react-native-gesture-handler/jestSetup.js'],
   setupFilesAfterEnv: ['./jest.setup.ts'],
   testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/dev-backend/', '/dist/'],

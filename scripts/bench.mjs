@@ -1,36 +1,40 @@
-// Web bundle size and time to the first screen, next to a blank Expo app built in the same run.
+// Web start bundle, its chunks, time to the first screen and the Android Hermes bundle, next to a
+// blank Expo app with one React Navigation JS-stack screen built in the same run.
+// Run: npm run bench [-- --app <folder of another checkout>]
 import { execFileSync } from 'node:child_process';
 import {
+  existsSync,
   mkdirSync,
   readdirSync,
-  readFileSync,
   rmSync,
   statSync,
   symlinkSync,
   writeFileSync,
 } from 'node:fs';
 import { join, resolve } from 'node:path';
-import { gzipSync } from 'node:zlib';
 
 import { chromium } from 'playwright-core';
 
 import { CHROMIUM_ARGS, findChromium } from './chromium.mjs';
 import { startStaticServer } from './static_server.mjs';
+import { startBundle, webChunks } from './web_chunks.mjs';
 
 const RUNS = 7;
 const env = { ...process.env, EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1' };
 const root = resolve('.');
+const appFlag = process.argv.indexOf('--app');
+const appRoot = appFlag > 0 ? resolve(process.argv[appFlag + 1]) : root;
+const out = join(root, '.bench');
 
-function exportWeb(cwd, outDir) {
-  execFileSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', outDir], {
-    cwd,
-    env,
-    stdio: 'ignore',
-  });
+function exportFor(platform, cwd, outDir) {
+  rmSync(outDir, { recursive: true, force: true });
+  const args = ['expo', 'export', '--platform', platform, '--output-dir', outDir];
+  if (platform === 'web') args.push('--source-maps');
+  execFileSync('npx', args, { cwd, env, stdio: 'ignore' });
 }
 
-function buildBlank() {
-  const dir = join(root, '.bench', 'blank');
+function writeBlank() {
+  const dir = join(out, 'blank');
   rmSync(dir, { recursive: true, force: true });
   mkdirSync(dir, { recursive: true });
   symlinkSync(join(root, 'node_modules'), join(dir, 'node_modules'));
@@ -39,24 +43,30 @@ function buildBlank() {
   writeFileSync(
     join(dir, 'index.js'),
     [
+      "import { NavigationContainer } from '@react-navigation/native';",
+      "import { createStackNavigator } from '@react-navigation/stack';",
       "import { registerRootComponent } from 'expo';",
       "import { View } from 'react-native';",
-      'registerRootComponent(() => <View testID="splash" style={{ flex: 1 }} />);',
+      'const Stack = createStackNavigator();',
+      'const Splash = () => <View testID="splash" style={{ flex: 1 }} />;',
+      'registerRootComponent(() => (',
+      '  <NavigationContainer>',
+      '    <Stack.Navigator screenOptions={{ headerShown: false }}>',
+      '      <Stack.Screen name="splash" component={Splash} />',
+      '    </Stack.Navigator>',
+      '  </NavigationContainer>',
+      '));',
     ].join('\n'),
   );
-  exportWeb(dir, join(root, 'dist-blank'));
+  return dir;
 }
 
-function bundleSize(dir) {
-  const jsDir = join(dir, '_expo', 'static', 'js', 'web');
-  let raw = 0;
-  let gzip = 0;
-  for (const file of readdirSync(jsDir)) {
-    const content = readFileSync(join(jsDir, file));
-    raw += statSync(join(jsDir, file)).size;
-    gzip += gzipSync(content, { level: 9 }).length;
-  }
-  return { raw, gzip };
+function hermesBytes(dir) {
+  const jsDir = join(dir, '_expo', 'static', 'js', 'android');
+  if (!existsSync(jsDir)) return 0;
+  return readdirSync(jsDir)
+    .filter((file) => file.endsWith('.hbc') || file.endsWith('.js'))
+    .reduce((sum, file) => sum + statSync(join(jsDir, file)).size, 0);
 }
 
 async function timeToFirstScreen(browser, dir) {
@@ -79,38 +89,67 @@ async function timeToFirstScreen(browser, dir) {
 }
 
 const kb = (bytes) => `${(bytes / 1024).toFixed(1)} KiB`;
+const ratio = (a, b) => `${(a / b).toFixed(2)}×`;
+const line = (cells) =>
+  console.log(cells.map((cell, i) => cell.padEnd(i === 0 ? 38 : 12)).join(' '));
 
-console.log('Building the app and a blank Expo app for the web...');
-exportWeb(root, join(root, 'dist'));
-buildBlank();
+console.log('Building the app and a blank Expo app for the web and Android...');
+const blankRoot = writeBlank();
+const builds = {
+  app: { web: join(out, 'app-web'), android: join(out, 'app-android'), cwd: appRoot },
+  blank: { web: join(out, 'blank-web'), android: join(out, 'blank-android'), cwd: blankRoot },
+};
+for (const build of Object.values(builds)) {
+  exportFor('web', build.cwd, build.web);
+  exportFor('android', build.cwd, build.android);
+}
 
 const browser = await chromium.launch({ executablePath: findChromium(), args: CHROMIUM_ARGS });
-const app = { size: bundleSize('dist'), ms: await timeToFirstScreen(browser, 'dist') };
-const blank = {
-  size: bundleSize('dist-blank'),
-  ms: await timeToFirstScreen(browser, 'dist-blank'),
-};
+const results = {};
+for (const [name, build] of Object.entries(builds)) {
+  const chunks = webChunks(build.web);
+  results[name] = {
+    chunks,
+    start: startBundle(chunks),
+    all: chunks.reduce((sum, chunk) => sum + chunk.gzip, 0),
+    ms: await timeToFirstScreen(browser, build.web),
+    hermes: hermesBytes(build.android),
+  };
+}
 await browser.close();
 
-const rows = [
-  ['', 'app', 'blank', 'ratio'],
-  [
-    'bundle (raw)',
-    kb(app.size.raw),
-    kb(blank.size.raw),
-    (app.size.raw / blank.size.raw).toFixed(2),
-  ],
-  [
-    'bundle (gzip)',
-    kb(app.size.gzip),
-    kb(blank.size.gzip),
-    (app.size.gzip / blank.size.gzip).toFixed(2),
-  ],
-  [
-    `first screen (median of ${RUNS})`,
-    `${app.ms.toFixed(0)} ms`,
-    `${blank.ms.toFixed(0)} ms`,
-    (app.ms / blank.ms).toFixed(2),
-  ],
-];
-for (const row of rows) console.log(row.map((cell, i) => cell.padEnd(i === 0 ? 28 : 14)).join(''));
+const { app, blank } = results;
+for (const [name, result] of Object.entries(results)) {
+  console.log(`\n${name}: web chunks (* loaded at start)`);
+  line(['', 'raw', 'gzip', 'holds']);
+  for (const chunk of result.chunks) {
+    const holds = chunk.owners
+      .slice(0, 3)
+      .map(([owner, bytes]) => `${owner} ${kb(bytes)}`)
+      .join(', ');
+    line([`${chunk.start ? '* ' : '  '}${chunk.name}`, kb(chunk.raw), kb(chunk.gzip), holds]);
+  }
+}
+
+console.log('');
+line(['', 'app', 'blank', 'ratio']);
+line([
+  'start bundle (raw)',
+  kb(app.start.raw),
+  kb(blank.start.raw),
+  ratio(app.start.raw, blank.start.raw),
+]);
+line([
+  'start bundle (gzip)',
+  kb(app.start.gzip),
+  kb(blank.start.gzip),
+  ratio(app.start.gzip, blank.start.gzip),
+]);
+line(['all web JS (gzip)', kb(app.all), kb(blank.all), ratio(app.all, blank.all)]);
+line([
+  `first screen (median of ${RUNS})`,
+  `${app.ms.toFixed(0)} ms`,
+  `${blank.ms.toFixed(0)} ms`,
+  ratio(app.ms, blank.ms),
+]);
+line(['Android Hermes bundle', kb(app.hermes), kb(blank.hermes), ratio(app.hermes, blank.hermes)]);

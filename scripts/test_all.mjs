@@ -110,7 +110,14 @@ await check('type check', 'npx', ['tsc', '--noEmit']);
 await check('lint', 'npm', ['run', '--silent', 'lint']);
 await jest();
 await devBackend();
-const webBuilt = await check('web export', 'npm', ['run', '--silent', 'export:web'], expoEnv);
+// Source maps tell the budget check what each chunk holds.
+const webBuilt = await check(
+  'web export',
+  'npm',
+  ['run', '--silent', 'export:web', '--', '--source-maps'],
+  expoEnv,
+);
+if (webBuilt) await check('start bundle budget', 'node', ['scripts/check_budget.mjs', 'dist']);
 await check('native bundles', 'npm', ['run', '--silent', 'export:native'], expoEnv);
 if (webBuilt) await browser();
 else {

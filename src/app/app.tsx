@@ -1,14 +1,15 @@
 import { DefaultTheme, NavigationContainer, type Theme } from '@react-navigation/native';
 import { StatusBar } from 'expo-status-bar';
-import { useSyncExternalStore } from 'react';
+import { useEffect, useSyncExternalStore } from 'react';
 import { I18nextProvider } from 'react-i18next';
 import { StyleSheet } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import Toast from 'react-native-toast-message';
 
 import '../app_config/provider_list';
 import { AppNavigator } from '../navigation/app_navigator';
+import { removeFirstPaint } from '../platform/first_paint/first_paint';
+import { GestureRoot } from '../platform/gesture_root/gesture_root';
 import { CustomNavigator } from '../navigation/custom_navigator';
 import { UtilsProviderModel } from '../utils/language_provider';
 import { toastConfig } from '../widgets/app_toast';
@@ -37,8 +38,9 @@ function useUtilsProviderModel(): UtilsProviderModel {
 export function App() {
   const model = useUtilsProviderModel();
   void UtilsProviderModel.handleDefaultAppLanguageSettings(model);
+  useEffect(removeFirstPaint, []);
   return (
-    <GestureHandlerRootView style={styles.root}>
+    <GestureRoot style={styles.root}>
       <SafeAreaProvider>
         <I18nextProvider i18n={i18n}>
           <StatusBar style="light" />
@@ -55,7 +57,7 @@ export function App() {
         </I18nextProvider>
       </SafeAreaProvider>
       <Toast config={toastConfig} />
-    </GestureHandlerRootView>
+    </GestureRoot>
   );
 }
 

@@ -1,7 +1,6 @@
-import { BehaviorSubject, type Observable } from 'rxjs';
-
 import type { AppEvent, AppEventClass } from './app_events';
 import { type AppState, Start } from './app_states';
+import { ValueSubject, type ValueStream } from './value_subject';
 
 export type Emitter = (state: AppState) => void;
 export type EventHandler<E extends AppEvent<unknown>> = (event: E, emit: Emitter) => unknown;
@@ -11,15 +10,15 @@ export type EventHandler<E extends AppEvent<unknown>> = (event: E, emit: Emitter
  * so handlers of one component interleave at their awaits.
  */
 export abstract class Bloc {
-  private readonly stateSubject = new BehaviorSubject<AppState>(new Start());
+  private readonly stateSubject = new ValueSubject<AppState>(new Start());
   private readonly handlers = new Map<AppEventClass, EventHandler<AppEvent<unknown>>>();
 
   get state(): AppState {
     return this.stateSubject.value;
   }
 
-  get stream(): Observable<AppState> {
-    return this.stateSubject.asObservable();
+  get stream(): ValueStream<AppState> {
+    return this.stateSubject;
   }
 
   /** The handler receives the event typed by its class: `on(DrinkWater, (e) => e.arguments)` is a number. */

@@ -1,13 +1,13 @@
-import { BehaviorSubject, filter, type Observable } from 'rxjs';
+import { ValueSubject, type ValueStream } from './value_subject';
 
 const EMPTY = Symbol('empty');
 
 /** A form value that keeps its latest add: seeded, or empty until the first add. */
 export class LatestValue<T> {
-  private readonly subject: BehaviorSubject<T | typeof EMPTY>;
+  private readonly subject: ValueSubject<T | typeof EMPTY>;
 
   constructor(...seed: [] | [T]) {
-    this.subject = new BehaviorSubject<T | typeof EMPTY>(seed.length ? seed[0] : EMPTY);
+    this.subject = new ValueSubject<T | typeof EMPTY>(seed.length ? seed[0] : EMPTY);
   }
 
   /** The add operation, bound so a field's change callback can take it directly. */
@@ -29,7 +29,7 @@ export class LatestValue<T> {
     return current === EMPTY ? null : current;
   }
 
-  get stream(): Observable<T> {
-    return this.subject.pipe(filter((value): value is T => value !== EMPTY));
+  get stream(): ValueStream<T> {
+    return this.subject.filter((value): value is T => value !== EMPTY);
   }
 }

@@ -3,6 +3,7 @@ import { act, render } from '@testing-library/react-native';
 
 import { AppNavigator } from '../navigation/app_navigator';
 import { CustomNavigator, type RouteTable } from '../navigation/custom_navigator';
+import { preloadScreens } from '../navigation/lazy_screen';
 
 /** Names of the routes on the stack, bottom first. */
 export function stackNames(): string[] {
@@ -12,6 +13,8 @@ export function stackNames(): string[] {
 /** Renders the app's navigator on the real navigator key, optionally with another route table. */
 export async function renderNavigator(table?: RouteTable) {
   if (table) CustomNavigator.installRouteTable(table);
+  // Screens that load on first push are loaded first, so a push draws its page at once.
+  await preloadScreens();
   const view = render(
     <NavigationContainer
       ref={CustomNavigator.navigatorState}

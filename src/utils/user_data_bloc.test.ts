@@ -1,6 +1,5 @@
 import * as SecureStore from 'expo-secure-store';
 import Toast from 'react-native-toast-message';
-import { filter, firstValueFrom } from 'rxjs';
 
 import '../app_config/provider_list';
 import { Click, GetUserDietPlan } from '../app/app_events';
@@ -55,7 +54,13 @@ const toasts = () => toast.mock.calls.map(([options]) => (options as { text1: st
 /** Adds the event and waits until the component has emitted `Done`. */
 async function run(event: Click | GetUserDietPlan): Promise<void> {
   const bloc = UserDataBloc.instance;
-  const done = firstValueFrom(bloc.stream.pipe(filter((state: AppState) => state instanceof Done)));
+  const done = new Promise<void>((resolve) => {
+    const subscription = bloc.stream.subscribe((state: AppState) => {
+      if (!(state instanceof Done)) return;
+      resolve();
+      queueMicrotask(() => subscription.unsubscribe());
+    });
+  });
   bloc.add(event);
   await done;
 }

@@ -40,8 +40,13 @@ describe('CustomTextField', () => {
 
   // The picker slides in and out; its animations finish inside act so no update is left over.
   const settlePicker = () => act(() => jest.advanceTimersByTime(1000));
+  // The picker's code loads when it first opens.
+  const openPicker = async () => {
+    fireEvent.press(screen.getByTestId('phone-dial-code'));
+    await act(async () => {});
+  };
 
-  test('the dial code shows "966+" until a country is picked, then its code', () => {
+  test('the dial code shows "966+" until a country is picked, then its code', async () => {
     jest.useFakeTimers();
     const lines: string[] = [];
     setLogSink((line) => lines.push(line));
@@ -49,7 +54,7 @@ describe('CustomTextField', () => {
     render(<CustomTextField testID="phone" onDialCodeChanged={onDialCodeChanged} />);
     expect(screen.getByText(INITIAL_DIAL_CODE)).toBeTruthy();
 
-    fireEvent.press(screen.getByTestId('phone-dial-code'));
+    await openPicker();
     fireEvent.changeText(screen.getByTestId('countryCodesPickerSearchInput'), '+971');
     fireEvent.press(screen.getAllByTestId('countryCodesPickerCountryButton')[0]);
     settlePicker();
@@ -59,13 +64,15 @@ describe('CustomTextField', () => {
     expect(lines.some((line) => line.includes('+971'))).toBe(true);
   });
 
-  test('closing the picker without a pick changes nothing', () => {
+  test('closing the picker without a pick changes nothing', async () => {
     jest.useFakeTimers();
     const onDialCodeChanged = jest.fn();
     render(<CustomTextField testID="phone" onDialCodeChanged={onDialCodeChanged} />);
-    fireEvent.press(screen.getByTestId('phone-dial-code'));
-    const picker = screen.UNSAFE_getByProps({ show: true });
-    act(() => picker.props.onRequestClose());
+    await openPicker();
+    const picker = screen
+      .UNSAFE_getAllByProps({ show: true })
+      .find((node) => typeof node.props.onRequestClose === 'function');
+    act(() => picker!.props.onRequestClose());
     settlePicker();
     expect(onDialCodeChanged).not.toHaveBeenCalled();
     expect(screen.getByTestId('phone-dial-code')).toHaveTextContent(INITIAL_DIAL_CODE);

@@ -1,4 +1,4 @@
-import { type Ref, useImperativeHandle, useRef, useState } from 'react';
+import { type Ref, useCallback, useImperativeHandle, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import {
   Pressable,
@@ -8,17 +8,18 @@ import {
   type TextInputSelectionChangeEvent,
   View,
 } from 'react-native';
-import { CountryPicker, type CountryItem } from 'react-native-country-codes-picker';
+import type { CountryItem } from 'react-native-country-codes-picker';
 
 import { AppColors, AppFonts } from '../app/theme';
 import { debugLog } from '../utils/debug_log';
+import { DialCodePicker } from './dial_code_picker';
+import { FIELD_ERROR_COLOR, LABEL_COLOR } from './field_colors';
 import { applyFormatters, type InputFormatter } from './input_formatters';
 import { EyeIcon } from './eye_icon';
 
 /** The dial code shown until a country is picked. */
 export const INITIAL_DIAL_CODE = '966+';
-export const LABEL_COLOR = '#82929C';
-export const FIELD_ERROR_COLOR = '#D32F2F';
+export { FIELD_ERROR_COLOR, LABEL_COLOR } from './field_colors';
 
 export interface CustomTextFieldHandle {
   /** Runs the validator, shows its text under the field and tells whether the text passed. */
@@ -108,6 +109,8 @@ export function CustomTextField({
     }
   };
 
+  const closePicker = useCallback(() => setPickerShown(false), []);
+
   const onCountryPicked = (country: CountryItem) => {
     setPickerShown(false);
     setDialCode(country.dial_code);
@@ -172,14 +175,13 @@ export function CustomTextField({
       </View>
       {error ? <Text style={styles.error}>{error}</Text> : null}
       {onDialCodeChanged && !isPassword ? (
-        <CountryPicker
+        <DialCodePicker
           show={pickerShown}
           lang={i18n.language.startsWith('ar') ? 'ar' : 'en'}
           inputPlaceholder={t('search_country')}
           searchMessage={t('country_not_found')}
-          pickerButtonOnPress={onCountryPicked}
-          onBackdropPress={() => setPickerShown(false)}
-          onRequestClose={() => setPickerShown(false)}
+          onPicked={onCountryPicked}
+          onClose={closePicker}
         />
       ) : null}
     </View>

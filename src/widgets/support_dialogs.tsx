@@ -5,7 +5,7 @@ import { AppColors, AppFonts } from '../app/theme';
 import { SizeConfig } from '../utils/size_config';
 import { CustomBtn } from './custom_btn';
 import { DialogFrame } from './dialog_frame';
-import { LABEL_COLOR } from './custom_text_field';
+import { LABEL_COLOR } from './field_colors';
 
 /** Invites a member without a subscription to contact the service. */
 export function SupportDialog({

@@ -4,17 +4,6 @@ import { AppColors } from '../../app/theme';
 
 // Small vector marks drawn for the account pages.
 
-export function HeartIcon({ size = 18 }: { size?: number }) {
-  return (
-    <Svg width={size} height={size} viewBox="0 0 24 24">
-      <Path
-        d="M12 21s-7.5-4.6-9.6-9.1C.9 8.6 2.8 4.5 6.6 4.5c2.2 0 3.6 1.2 5.4 3.1 1.8-1.9 3.2-3.1 5.4-3.1 3.8 0 5.7 4.1 4.2 7.4C19.5 16.4 12 21 12 21z"
-        fill="#E53935"
-      />
-    </Svg>
-  );
-}
-
 export function GoogleIcon({ size = 44 }: { size?: number }) {
   return (
     <Svg width={size} height={size} viewBox="0 0 48 48">

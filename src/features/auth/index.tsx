@@ -1,16 +1,20 @@
 import type { RouteTable } from '../../navigation/custom_navigator';
+import { lazyScreen } from '../../navigation/lazy_screen';
 import { Intro } from './intro/intro';
-import { Login } from './login/login';
 import { LoginBloc } from './login/login_bloc';
 import { RegisterBloc } from './register/register_bloc';
-import { SetEmail } from './register/set_email';
-import { SetPassword } from './register/set_password';
-import { SetPhone } from './register/set_phone';
-import { UserName } from './register/user_name';
-import { RegisterCode } from './register_code/register_code';
 import { RegisterCodeBloc } from './register_code/register_code_bloc';
 import { Splash } from './splash/splash';
 import { SplashBloc } from './splash/splash_bloc';
+
+// The splash and the intro are the start-up path; the account pages load with the app group.
+const appScreens = () => import('../../navigation/screen_groups/app_screens');
+const Login = lazyScreen(() => appScreens().then((group) => group.Login));
+const UserName = lazyScreen(() => appScreens().then((group) => group.UserName));
+const SetPassword = lazyScreen(() => appScreens().then((group) => group.SetPassword));
+const SetEmail = lazyScreen(() => appScreens().then((group) => group.SetEmail));
+const SetPhone = lazyScreen(() => appScreens().then((group) => group.SetPhone));
+const RegisterCode = lazyScreen(() => appScreens().then((group) => group.RegisterCode));
 
 export const authRoutes = {
   splash: () => <Splash />,

@@ -1,6 +1,13 @@
 import type { RouteTable } from '../../navigation/custom_navigator';
-import { AboutUsScreen } from './about_us_screen';
-import { ContactUsScreen } from './contact_us_screen';
+import { lazyScreen } from '../../navigation/lazy_screen';
+
+// Load with the app group on their first push.
+const AboutUsScreen = lazyScreen(() =>
+  import('../../navigation/screen_groups/app_screens').then((group) => group.AboutUsScreen),
+);
+const ContactUsScreen = lazyScreen(() =>
+  import('../../navigation/screen_groups/app_screens').then((group) => group.ContactUsScreen),
+);
 
 export const profileRoutes = {
   aboutUs: () => <AboutUsScreen />,

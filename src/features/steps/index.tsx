@@ -1,7 +1,12 @@
 import type { RouteTable } from '../../navigation/custom_navigator';
-import { AndroidSteps, Steps } from './steps_pages';
+import { lazyScreen } from '../../navigation/lazy_screen';
 
 export { stepsRouteName, type StepsRouteName } from './steps_route';
+
+// The steps pages and their chart kit: a chunk of their own, loaded on first push.
+const stepsPages = () => import('./steps_pages');
+const Steps = lazyScreen(() => stepsPages().then((group) => group.Steps));
+const AndroidSteps = lazyScreen(() => stepsPages().then((group) => group.AndroidSteps));
 
 export const stepsRoutes = {
   steps: () => <Steps />,

@@ -1,7 +1,8 @@
-import { getApp } from 'firebase/app';
+import type { FirebaseApp } from 'firebase/app';
 import type { Auth, RecaptchaVerifier } from 'firebase/auth';
 
 import { buildSettings } from '../../app_config/build_settings';
+import { firebaseAppOf } from '../firebase_app/firebase_app.web';
 import type { PhoneAuthClient } from './phone_auth_types';
 
 export type {
@@ -13,20 +14,34 @@ export { phoneCredential } from './phone_auth_types';
 
 const RECAPTCHA_CONTAINER_ID = 'phone-auth-recaptcha';
 
-type AuthSdk = typeof import('firebase/auth');
+type AuthSdk = typeof import('./firebase_web_sdk');
 
-// The SDK is fetched when a phone is first verified, not with the start-up bundle.
-let sdk: Promise<AuthSdk> | null = null;
-const loadSdk = (): Promise<AuthSdk> => (sdk ??= import('firebase/auth'));
+interface WebSdk {
+  firebaseAuth: AuthSdk;
+  app: FirebaseApp;
+}
+
+// The SDK is fetched when a phone is first verified, not with the start-up bundle; a failed
+// fetch is tried again on the next request.
+let sdk: Promise<WebSdk> | null = null;
+function loadSdk(): Promise<WebSdk> {
+  sdk ??= import('./firebase_web_sdk')
+    .then((firebaseAuth) => ({ firebaseAuth, app: firebaseAppOf(firebaseAuth) }))
+    .catch((error: unknown) => {
+      sdk = null;
+      throw error;
+    });
+  return sdk;
+}
 
 let auth: Auth | null = null;
 let verifier: RecaptchaVerifier | null = null;
 
 // Connected to the Auth emulator when the build names one; the emulator turns app
 // verification off, so the verifier below then answers without showing a challenge.
-function webAuth({ getAuth, connectAuthEmulator }: AuthSdk): Auth {
+function webAuth({ firebaseAuth: { getAuth, connectAuthEmulator }, app }: WebSdk): Auth {
   if (auth) return auth;
-  auth = getAuth(getApp());
+  auth = getAuth(app);
   const emulatorUrl = buildSettings.firebase.authEmulatorUrl;
   if (emulatorUrl) {
     connectAuthEmulator(auth, emulatorUrl, { disableWarnings: true });
@@ -60,8 +75,9 @@ export const phoneAuth: PhoneAuthClient = {
   async verifyPhoneNumber(phone, _autoRetrievalTimeoutSeconds, reports) {
     let request: ReturnType<AuthSdk['signInWithPhoneNumber']>;
     try {
-      const firebaseAuth = await loadSdk();
-      const current = webAuth(firebaseAuth);
+      const loaded = await loadSdk();
+      const { firebaseAuth } = loaded;
+      const current = webAuth(loaded);
       request = firebaseAuth.signInWithPhoneNumber(
         current,
         phone,
@@ -83,9 +99,10 @@ export const phoneAuth: PhoneAuthClient = {
   },
 
   async signInWithCredential({ verificationId, code }) {
-    const firebaseAuth = await loadSdk();
+    const loaded = await loadSdk();
+    const { firebaseAuth } = loaded;
     const credential = firebaseAuth.PhoneAuthProvider.credential(verificationId, code);
-    const result = await firebaseAuth.signInWithCredential(webAuth(firebaseAuth), credential);
+    const result = await firebaseAuth.signInWithCredential(webAuth(loaded), credential);
     return result.user?.uid ?? null;
   },
 };

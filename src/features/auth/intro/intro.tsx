@@ -5,7 +5,7 @@ import { AppFonts } from '../../../app/theme';
 import { CustomNavigator } from '../../../navigation/custom_navigator';
 import { UtilsProviderModel } from '../../../utils/language_provider';
 import { SizeConfig } from '../../../utils/size_config';
-import { showRegisterTypeSheet } from '../social/register_type_sheet';
+import { showToast } from '../../../utils/toast_helper';
 import { ScreenBackground } from '../../../widgets/screen_background';
 
 const background = require('../../../../assets/images/intro_bg.png');
@@ -16,6 +16,14 @@ const PANEL_COLOR = 'rgba(6, 38, 57, 0.88)';
 function switchLanguage(): void {
   const model = UtilsProviderModel.instance;
   void model.switchLanguage(model.isArabic ? 'en-US' : 'ar-EG');
+}
+
+// The sheet's sign-in code comes with the account pages it leads to.
+function openRegisterTypeSheet(errorText: string): void {
+  import('../../../navigation/screen_groups/app_screens').then(
+    (group) => void group.showRegisterTypeSheet('intro'),
+    () => showToast(errorText),
+  );
 }
 
 /** What a visitor without a session sees: sign up, log in, or switch the language. */
@@ -31,7 +39,7 @@ export function Intro() {
           testID="intro-sign-up"
           accessibilityRole="button"
           style={styles.signUp}
-          onPress={() => void showRegisterTypeSheet('intro')}
+          onPress={() => openRegisterTypeSheet(t('error_txt'))}
         >
           <Text style={styles.signUpText}>{t('intro_sign_up_txt')}</Text>
         </Pressable>

@@ -1,7 +1,6 @@
-import { useState } from 'react';
+import { useCallback, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
-import { CountryPicker } from 'react-native-country-codes-picker';
 import Svg, { Path } from 'react-native-svg';
 
 import { Loading } from '../../../app/app_states';
@@ -13,6 +12,7 @@ import { SizeConfig } from '../../../utils/size_config';
 import { applyFormatters } from '../../../widgets/input_formatters';
 import { AppLoader } from '../../../widgets/app_loader';
 import { CustomBtn } from '../../../widgets/custom_btn';
+import { DialCodePicker } from '../../../widgets/dial_code_picker';
 import { FIELD_ERROR_COLOR, LABEL_COLOR } from '../../../widgets/custom_text_field';
 import { AccountPageFrame } from '../account_page_frame';
 import { signUpPhoneFormatters } from '../phone_formatters';
@@ -40,6 +40,7 @@ export function SetPhone() {
   const [pickerShown, setPickerShown] = useState(false);
   const [agreed, setAgreed] = useState(false);
   const [error, setError] = useState<string | null>(null);
+  const closePicker = useCallback(() => setPickerShown(false), []);
 
   if (state instanceof Loading) return <AppLoader />;
 
@@ -104,17 +105,16 @@ export function SetPhone() {
           <Text style={styles.termsLink}>{t('confirm_terms_conditions_registering')}</Text>
         </Pressable>
       </View>
-      <CountryPicker
+      <DialCodePicker
         show={pickerShown}
         lang={i18n.language.startsWith('ar') ? 'ar' : 'en'}
         inputPlaceholder={t('search_country')}
         searchMessage={t('country_not_found')}
-        pickerButtonOnPress={(country) => {
+        onPicked={(country) => {
           setPickerShown(false);
           setDialCode(country.dial_code);
         }}
-        onBackdropPress={() => setPickerShown(false)}
-        onRequestClose={() => setPickerShown(false)}
+        onClose={closePicker}
       />
     </AccountPageFrame>
   );

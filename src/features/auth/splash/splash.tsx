@@ -15,7 +15,7 @@ import { Click } from '../../../app/app_events';
 import { AppColors, AppFonts } from '../../../app/theme';
 import { currentPlatform } from '../../../platform/device/platform_kind';
 import { SizeConfig } from '../../../utils/size_config';
-import { HeartIcon } from '../auth_icons';
+import { HeartMark } from './heart_mark';
 import { SplashBloc } from './splash_bloc';
 
 const logo = require('../../../../assets/images/logo.png');
@@ -69,7 +69,7 @@ export function Splash() {
       </SlideIn>
       <SlideIn progress={progress}>
         <View style={styles.bottom}>
-          <HeartIcon />
+          <HeartMark />
           <Text style={styles.love}>{t('made_by_love_txt')}</Text>
         </View>
       </SlideIn>

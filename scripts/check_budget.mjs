@@ -1,0 +1,36 @@
+// Start-bundle budget of the web export: fails when the gzip bytes the page loads before the app
+// draws exceed bundle_budget.json, or when any chunk holds a library kept off the web.
+// Run after a web export with source maps: node scripts/check_budget.mjs [dir]
+import { existsSync, readFileSync } from 'node:fs';
+
+import { startBundle, webChunks } from './web_chunks.mjs';
+
+const NOT_ON_WEB = ['react-native-maps', 'react-native-webview'];
+
+const dir = process.argv[2] ?? 'dist';
+const budget = JSON.parse(readFileSync('bundle_budget.json', 'utf8'));
+const chunks = webChunks(dir);
+const problems = [];
+
+const missingMaps = chunks.filter((chunk) => !existsSync(`${chunk.path}.map`));
+if (missingMaps.length) {
+  problems.push(`no source map for ${missingMaps.map((chunk) => chunk.file).join(', ')}`);
+}
+
+const start = startBundle(chunks);
+console.log(
+  `start bundle: ${start.gzip} bytes gzip in ${start.files} files (budget ${budget.startBundleGzipBytes})`,
+);
+if (start.gzip > budget.startBundleGzipBytes) {
+  problems.push(
+    `start bundle is ${start.gzip - budget.startBundleGzipBytes} bytes over its budget of ${budget.startBundleGzipBytes}`,
+  );
+}
+
+for (const chunk of chunks) {
+  const held = chunk.owners.map(([owner]) => owner).filter((owner) => NOT_ON_WEB.includes(owner));
+  if (held.length) problems.push(`${chunk.file} holds ${held.join(', ')}`);
+}
+
+for (const problem of problems) console.error(`budget: ${problem}`);
+process.exit(problems.length ? 1 : 0);

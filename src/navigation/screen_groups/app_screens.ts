@@ -1,0 +1,15 @@
+// The account pages, the sign-up sheet, the main page with its tabs, the pages its menu opens,
+// and the page bar: one group, as they share their vector marks and pictures.
+export { Login } from '../../features/auth/login/login';
+export { SetEmail } from '../../features/auth/register/set_email';
+export { SetPassword } from '../../features/auth/register/set_password';
+export { SetPhone } from '../../features/auth/register/set_phone';
+export { UserName } from '../../features/auth/register/user_name';
+export { RegisterCode } from '../../features/auth/register_code/register_code';
+export { showRegisterTypeSheet } from '../../features/auth/social/register_type_sheet';
+export { MainPage } from '../../features/main_page/main_page';
+export { MoreMenu } from '../../features/more_menu/more_menu';
+export { AboutUsScreen } from '../../features/profile/about_us_screen';
+export { ContactUsScreen } from '../../features/profile/contact_us_screen';
+export { MyWater } from '../../features/water/my_water';
+export { PageAppBar } from '../../widgets/page_app_bar';
