@@ -1,8 +1,9 @@
 import { render, screen } from '@testing-library/react-native';
 import { Dimensions } from 'react-native';
+import { AppColors } from '../app/theme';
 
 import { SizeConfig } from '../utils/size_config';
-import { AppDivider, DIVIDER_COLOR } from './app_divider';
+import { AppDivider } from './app_divider';
 
 test('AppDivider is a 1-high line as wide as the screen, padded by a design height', () => {
   render(<AppDivider padding={12} />);
@@ -10,6 +11,6 @@ test('AppDivider is a 1-high line as wide as the screen, padded by a design heig
   expect(screen.getByTestId('app-divider-line')).toHaveStyle({
     height: 1,
     width: Dimensions.get('window').width,
-    backgroundColor: DIVIDER_COLOR,
+    backgroundColor: AppColors.divider,
   });
 });

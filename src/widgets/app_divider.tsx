@@ -1,8 +1,7 @@
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
+import { AppColors } from '../app/theme';
 
 import { SizeConfig } from '../utils/size_config';
-
-export const DIVIDER_COLOR = '#E9EBED';
 
 /** A thin line as wide as the screen, with `padding` (a design height) above and below. */
 export function AppDivider({ padding = 0 }: { padding?: number }) {
@@ -14,4 +13,4 @@ export function AppDivider({ padding = 0 }: { padding?: number }) {
   );
 }
 
-const styles = StyleSheet.create({ line: { height: 1, backgroundColor: DIVIDER_COLOR } });
+const styles = StyleSheet.create({ line: { height: 1, backgroundColor: AppColors.divider } });

@@ -1,7 +1,7 @@
 import { StyleSheet, Text, View } from 'react-native';
 import type { ToastConfig } from 'react-native-toast-message';
 
-import { AppColors, AppFonts } from '../app/theme';
+import { AppColors, AppType } from '../app/theme';
 import { SizeConfig } from '../utils/size_config';
 
 /** The look of the app's toasts: one style, up to three centred lines in the app's font. */
@@ -23,5 +23,5 @@ const styles = StyleSheet.create({
     paddingVertical: 10,
     marginHorizontal: 16,
   },
-  text: { color: AppColors.white, fontFamily: AppFonts.regular, fontSize: 14, textAlign: 'center' },
+  text: { color: AppColors.white, ...AppType.body, textAlign: 'center' },
 });

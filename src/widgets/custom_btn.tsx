@@ -1,13 +1,30 @@
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { AppColors, AppFonts } from '../app/theme';
+import { AppColors, AppType } from '../app/theme';
 import { SizeConfig } from '../utils/size_config';
 
-export const RED_BORDER = '#F44336';
-export const DISABLED_BACKGROUND = 'rgba(218, 48, 28, 0.5)';
 /** Width of the box that balances an icon so the label stays centred. */
 export const ICON_BALANCE_WIDTH = 28;
+
+/** The three looks of a button; pick one instead of colouring it by hand. */
+export type CustomBtnPreset = 'filled' | 'outline' | 'text';
+
+interface PresetColours {
+  background: string;
+  label: string;
+  /** None: the border takes the background colour. */
+  border?: string;
+}
+
+export const BUTTON_PRESETS: Record<CustomBtnPreset, PresetColours> = {
+  /** The main action: white on the primary colour. */
+  filled: { background: AppColors.primary, label: AppColors.white },
+  /** A choice among equals: primary label on white inside a red border. */
+  outline: { background: AppColors.white, label: AppColors.primary, border: AppColors.alert },
+  /** The quiet way out (back, cancel): primary label on white, no visible border. */
+  text: { background: AppColors.white, label: AppColors.primary },
+};
 
 export interface CustomBtnProps {
   title: string;
@@ -17,11 +34,11 @@ export interface CustomBtnProps {
   icon?: ReactNode;
   /** Outer padding and the tall size. */
   hasPadding?: boolean;
-  /** Background; none takes the primary colour. */
+  preset?: CustomBtnPreset;
+  /** Background in place of the preset's, for the few designs that tint a button (a choice, a consent). */
   color?: string | null;
+  /** Label colour in place of the preset's. */
   textColor?: string;
-  /** A red border instead of one in the background colour. */
-  isRedBorder?: boolean;
   testID?: string;
 }
 
@@ -30,13 +47,14 @@ export function CustomBtn({
   onTap,
   icon,
   hasPadding = true,
+  preset = 'filled',
   color,
-  textColor = AppColors.white,
-  isRedBorder = false,
+  textColor,
   testID,
 }: CustomBtnProps) {
   const enabled = onTap != null;
-  const background = color ?? AppColors.primary;
+  const colours = BUTTON_PRESETS[preset];
+  const background = color ?? colours.background;
   const outer = hasPadding
     ? { paddingHorizontal: SizeConfig.W(17), paddingVertical: SizeConfig.H(24) }
     : undefined;
@@ -52,15 +70,18 @@ export function CustomBtn({
           styles.button,
           {
             height: SizeConfig.H(hasPadding ? 60 : 46),
-            backgroundColor: enabled ? background : DISABLED_BACKGROUND,
-            borderColor: isRedBorder ? RED_BORDER : background,
+            backgroundColor: enabled ? background : AppColors.primaryDisabled,
+            borderColor: colours.border ?? background,
           },
         ]}
       >
         {icon ?? <View />}
         <Text
           numberOfLines={1}
-          style={[styles.label, { color: enabled ? textColor : AppColors.white }]}
+          style={[
+            styles.label,
+            { color: enabled ? (textColor ?? colours.label) : AppColors.white },
+          ]}
         >
           {title}
         </Text>
@@ -79,6 +100,6 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'space-between',
   },
-  label: { fontFamily: AppFonts.bold, fontSize: 16, textAlign: 'center' },
+  label: { ...AppType.subtitleBold, textAlign: 'center' },
   balance: { width: ICON_BALANCE_WIDTH },
 });

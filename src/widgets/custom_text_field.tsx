@@ -10,16 +10,14 @@ import {
 } from 'react-native';
 import type { CountryItem } from 'react-native-country-codes-picker';
 
-import { AppColors, AppFonts } from '../app/theme';
+import { AppColors, AppType } from '../app/theme';
 import { debugLog } from '../utils/debug_log';
 import { DialCodePicker } from './dial_code_picker';
-import { FIELD_ERROR_COLOR, LABEL_COLOR } from './field_colors';
 import { applyFormatters, type InputFormatter } from './input_formatters';
 import { EyeIcon } from './eye_icon';
 
 /** The dial code shown until a country is picked. */
 export const INITIAL_DIAL_CODE = '966+';
-export { FIELD_ERROR_COLOR, LABEL_COLOR } from './field_colors';
 
 export interface CustomTextFieldHandle {
   /** Runs the validator, shows its text under the field and tells whether the text passed. */
@@ -190,9 +188,8 @@ export function CustomTextField({
 
 const styles = StyleSheet.create({
   label: {
-    color: LABEL_COLOR,
-    fontFamily: AppFonts.regular,
-    fontSize: 14,
+    color: AppColors.textMuted,
+    ...AppType.body,
     marginBottom: 6,
     textAlign: 'auto',
   },
@@ -206,22 +203,20 @@ const styles = StyleSheet.create({
   },
   bordered: { borderWidth: 1, borderColor: AppColors.grey, borderRadius: 10 },
   underlined: { borderBottomWidth: 1, borderColor: AppColors.grey },
-  failed: { borderColor: FIELD_ERROR_COLOR },
+  failed: { borderColor: AppColors.error },
   input: {
     flex: 1,
     minWidth: 0,
     color: AppColors.dark,
-    fontFamily: AppFonts.regular,
-    fontSize: 16,
+    ...AppType.subtitle,
     paddingVertical: 12,
   },
-  disabled: { color: LABEL_COLOR },
+  disabled: { color: AppColors.textMuted },
   eye: { padding: 6 },
-  dialCode: { color: '#000000', fontFamily: AppFonts.bold, fontSize: 20, lineHeight: 60 },
+  dialCode: { color: AppColors.black, ...AppType.titleBold, lineHeight: 60 },
   error: {
-    color: FIELD_ERROR_COLOR,
-    fontFamily: AppFonts.regular,
-    fontSize: 12,
+    color: AppColors.error,
+    ...AppType.caption,
     marginTop: 4,
     paddingStart: 12,
   },

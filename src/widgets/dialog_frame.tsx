@@ -30,7 +30,7 @@ const styles = StyleSheet.create({
     backgroundColor: AppColors.white,
     borderRadius: 10,
     elevation: 1,
-    shadowColor: '#000000',
+    shadowColor: AppColors.shadow,
     shadowOpacity: 0.12,
     shadowRadius: 2,
     shadowOffset: { width: 0, height: 1 },

@@ -1,6 +1,6 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { AppFonts } from '../app/theme';
+import { AppColors, AppFonts } from '../app/theme';
 
 const ACTION_BLUE = '#007AFF';
 const SEPARATOR = 'rgba(60, 60, 67, 0.29)';
@@ -34,7 +34,7 @@ const styles = StyleSheet.create({
     textAlign: 'center',
     paddingHorizontal: 16,
     paddingVertical: 20,
-    color: '#000000',
+    color: AppColors.black,
   },
   action: {
     borderTopWidth: StyleSheet.hairlineWidth,

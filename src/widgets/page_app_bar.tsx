@@ -2,7 +2,7 @@ import { Image } from 'expo-image';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { AppColors, AppFonts } from '../app/theme';
+import { AppColors, AppType } from '../app/theme';
 import { CustomNavigator } from '../navigation/custom_navigator';
 import { SizeConfig } from '../utils/size_config';
 import { BackArrowIcon } from './tracking_icons';
@@ -33,7 +33,7 @@ export function PageAppBar({ title, shadow = false }: PageAppBarProps) {
         onPress={() => CustomNavigator.pop()}
         style={styles.side}
       >
-        <BackArrowIcon color="#000000" />
+        <BackArrowIcon color={AppColors.black} />
       </Pressable>
       {title !== undefined ? (
         <Text style={styles.title}>{title}</Text>
@@ -54,13 +54,13 @@ const styles = StyleSheet.create({
     paddingHorizontal: 12,
   },
   shadow: {
-    shadowColor: '#000000',
+    shadowColor: AppColors.shadow,
     shadowOpacity: 0.08,
     shadowRadius: 3,
     shadowOffset: { width: 0, height: 1 },
     elevation: 2,
   },
   side: { width: 32, alignItems: 'center' },
-  title: { fontFamily: AppFonts.bold, fontSize: 16, color: '#000000', textAlign: 'center' },
+  title: { ...AppType.subtitleBold, color: AppColors.black, textAlign: 'center' },
   logo: { width: 108, height: 30 },
 });

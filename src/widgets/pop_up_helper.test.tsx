@@ -1,5 +1,6 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Linking, Text } from 'react-native';
+import { AppColors } from '../app/theme';
 
 import { initLocalization, tr } from '../app/localization';
 import { buildSettings } from '../app_config/build_settings';
@@ -126,7 +127,7 @@ describe('showBottomSheet', () => {
   });
 
   test.each([
-    [false, '#FFFFFF'],
+    [false, AppColors.white],
     [true, 'transparent'],
   ])('transparent %s gives the background %s', async (transparent, background) => {
     await settle(() => PopUpHelper.showBottomSheet(() => <Text>body</Text>, { transparent }));

@@ -34,7 +34,7 @@ const styles = StyleSheet.create({
   raised: {
     backgroundColor: AppColors.white,
     elevation: 2,
-    shadowColor: '#000000',
+    shadowColor: AppColors.shadow,
     shadowOpacity: 0.15,
     shadowRadius: 3,
     shadowOffset: { width: 0, height: -1 },

@@ -1,11 +1,10 @@
 import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { AppColors, AppFonts } from '../app/theme';
+import { AppColors, AppType } from '../app/theme';
 import { SizeConfig } from '../utils/size_config';
 import { CustomBtn } from './custom_btn';
 import { DialogFrame } from './dialog_frame';
-import { LABEL_COLOR } from './field_colors';
 
 /** Invites a member without a subscription to contact the service. */
 export function SupportDialog({
@@ -29,8 +28,6 @@ export function SupportDialog({
           <CustomBtn
             testID="support-contact"
             title={t('contact_us')}
-            color={AppColors.primary}
-            textColor={AppColors.white}
             hasPadding={false}
             onTap={onContact}
           />
@@ -66,9 +63,7 @@ export function ContactChoiceDialog({
           <CustomBtn
             testID="contact-whatsapp"
             title={t('whats_app')}
-            color={AppColors.white}
-            textColor={AppColors.primary}
-            isRedBorder
+            preset="outline"
             hasPadding={false}
             onTap={onWhatsApp}
           />
@@ -77,9 +72,7 @@ export function ContactChoiceDialog({
           <CustomBtn
             testID="contact-email"
             title={t('email')}
-            color={AppColors.white}
-            textColor={AppColors.primary}
-            isRedBorder
+            preset="outline"
             hasPadding={false}
             onTap={onEmail}
           />
@@ -90,8 +83,8 @@ export function ContactChoiceDialog({
 }
 
 const styles = StyleSheet.create({
-  title: { color: AppColors.dark, fontFamily: AppFonts.bold, fontSize: 16, textAlign: 'center' },
-  message: { color: LABEL_COLOR, fontFamily: AppFonts.regular, fontSize: 16, textAlign: 'center' },
+  title: { color: AppColors.dark, ...AppType.subtitleBold, textAlign: 'center' },
+  message: { color: AppColors.textMuted, ...AppType.subtitle, textAlign: 'center' },
   row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
-  skip: { color: AppColors.primary, fontFamily: AppFonts.bold, fontSize: 16 },
+  skip: { color: AppColors.primary, ...AppType.subtitleBold },
 });

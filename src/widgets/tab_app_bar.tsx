@@ -8,7 +8,6 @@ import { SizeConfig } from '../utils/size_config';
 import { MoreIcon } from './tracking_icons';
 
 const logo = require('../../assets/images/logo.png') as number;
-export const SECONDARY_GREY = '#82929C';
 
 /** The white bar of the main page's tabs: the logo and the "more" icon that opens the menu. */
 export function TabAppBar({ leadingGap = false }: { leadingGap?: boolean }) {
@@ -23,7 +22,7 @@ export function TabAppBar({ leadingGap = false }: { leadingGap?: boolean }) {
         hitSlop={8}
         onPress={() => void CustomNavigator.push('moreMenu')}
       >
-        <MoreIcon color={SECONDARY_GREY} />
+        <MoreIcon color={AppColors.textMuted} />
       </Pressable>
     </View>
   );

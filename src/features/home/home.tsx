@@ -6,7 +6,7 @@ import { GetUserDietPlan, Init } from '../../app/app_events';
 import { Loading } from '../../app/app_states';
 import { globals } from '../../app/globals';
 import { useShared } from '../../app/shared_store';
-import { AppColors, AppFonts } from '../../app/theme';
+import { AppColors, AppType } from '../../app/theme';
 import { useBloc } from '../../app/use_bloc';
 import type { AppUser } from '../../models/base_models/app_user';
 import { CustomNavigator } from '../../navigation/custom_navigator';
@@ -143,18 +143,17 @@ const styles = StyleSheet.create({
     backgroundColor: AppColors.white,
     paddingVertical: 16,
     paddingHorizontal: 16,
-    shadowColor: '#000000',
+    shadowColor: AppColors.shadow,
     shadowOpacity: 0.06,
     shadowRadius: 4,
     shadowOffset: { width: 0, height: 2 },
     elevation: 1,
   },
   greetingLine: { textAlign: 'center' },
-  greeting: { fontFamily: AppFonts.bold, fontSize: 12, color: '#82929C' },
-  name: { fontFamily: AppFonts.bold, fontSize: 16, color: AppColors.dark },
+  greeting: { ...AppType.captionBold, color: AppColors.textMuted },
+  name: { ...AppType.subtitleBold, color: AppColors.dark },
   subtitle: {
-    fontFamily: AppFonts.bold,
-    fontSize: 16,
+    ...AppType.subtitleBold,
     color: AppColors.dark,
     textAlign: 'center',
     marginTop: 4,

@@ -2,8 +2,8 @@ import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { AppColors, AppFonts } from '../../app/theme';
-import { CustomBtn } from '../../widgets/custom_btn';
+import { AppColors, AppType } from '../../app/theme';
+import { DialogButtonRow } from '../../widgets/dialog_button_row';
 import { MinusIcon, PlusIcon, WaterIcon } from '../../widgets/tracking_icons';
 
 export const WATER_STEP_ML = 250;
@@ -60,38 +60,22 @@ export function AddWaterSheet({
         </Pressable>
       </View>
       <Text style={styles.hint}>{t('cub_water')}</Text>
-      <View style={styles.buttons}>
-        <View style={styles.button}>
-          <CustomBtn
-            testID="water-add"
-            hasPadding={false}
-            title={t('add')}
-            onTap={() => onAdd(shown)}
-          />
-        </View>
-        <View style={styles.button}>
-          <CustomBtn
-            testID="water-back"
-            hasPadding={false}
-            title={t('back_txt')}
-            color={AppColors.white}
-            textColor={AppColors.primary}
-            onTap={onBack}
-          />
-        </View>
-      </View>
+      <DialogButtonRow
+        title={t('add')}
+        onTap={() => onAdd(shown)}
+        onBack={onBack}
+        testIDs={{ action: 'water-add', back: 'water-back' }}
+      />
     </View>
   );
 }
 
 const styles = StyleSheet.create({
   panel: { padding: 20, gap: 16, alignItems: 'center' },
-  title: { fontFamily: AppFonts.bold, fontSize: 16, color: AppColors.dark },
+  title: { ...AppType.subtitleBold, color: AppColors.dark },
   row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', gap: 28 },
   amount: { flexDirection: 'row', alignItems: 'center', gap: 8 },
-  number: { fontFamily: AppFonts.bold, fontSize: 20, color: AppColors.dark, textAlign: 'center' },
-  unit: { fontFamily: AppFonts.regular, fontSize: 12, color: '#82929C', textAlign: 'center' },
-  hint: { fontFamily: AppFonts.regular, fontSize: 14, color: '#82929C' },
-  buttons: { flexDirection: 'row', alignSelf: 'stretch', gap: 12 },
-  button: { flex: 1 },
+  number: { ...AppType.titleBold, color: AppColors.dark, textAlign: 'center' },
+  unit: { ...AppType.caption, color: AppColors.textMuted, textAlign: 'center' },
+  hint: { ...AppType.body, color: AppColors.textMuted },
 });

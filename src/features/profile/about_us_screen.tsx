@@ -2,7 +2,7 @@ import { type ComponentType } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { AppColors, AppFonts } from '../../app/theme';
+import { AppColors, AppType } from '../../app/theme';
 import { urlLauncher } from '../../platform/url_launcher/url_launcher';
 import { debugLog } from '../../utils/debug_log';
 import { Styles } from '../../utils/styles';
@@ -63,7 +63,7 @@ export function AboutUsScreen() {
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: AppColors.white },
   body: { gap: 16 },
-  title: { fontFamily: AppFonts.bold, fontSize: 16, color: AppColors.dark },
-  description: { fontFamily: AppFonts.regular, fontSize: 14, color: AppColors.dark },
+  title: { ...AppType.subtitleBold, color: AppColors.dark },
+  description: { ...AppType.body, color: AppColors.dark },
   icons: { flexDirection: 'row', justifyContent: 'center', gap: 24, marginTop: 8 },
 });

@@ -1,7 +1,7 @@
 import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { AppColors, AppFonts } from '../../app/theme';
+import { AppColors, AppType } from '../../app/theme';
 import { PopUpHelper } from '../../widgets/pop_up_helper';
 import { ForwardArrowIcon, LanguageIcon } from '../../widgets/tracking_icons';
 import { LanguageSheet } from './language_sheet';
@@ -26,6 +26,6 @@ export function ChangeLanguageWidget() {
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', gap: 12, paddingVertical: 4 },
-  title: { fontFamily: AppFonts.bold, fontSize: 14, color: AppColors.dark },
+  title: { ...AppType.bodyBold, color: AppColors.dark },
   fill: { flex: 1 },
 });

@@ -3,7 +3,7 @@ import { useTranslation } from 'react-i18next';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { buildSettings } from '../../app_config/build_settings';
-import { AppColors, AppFonts } from '../../app/theme';
+import { AppColors, AppType } from '../../app/theme';
 import { urlLauncher } from '../../platform/url_launcher/url_launcher';
 import { Styles } from '../../utils/styles';
 import { showToast } from '../../utils/toast_helper';
@@ -97,10 +97,10 @@ export function ContactUsScreen() {
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: AppColors.white },
   body: { gap: 20 },
-  title: { fontFamily: AppFonts.bold, fontSize: 16, color: AppColors.dark, textAlign: 'center' },
-  subtitle: { fontFamily: AppFonts.bold, fontSize: 16, color: AppColors.dark },
+  title: { ...AppType.subtitleBold, color: AppColors.dark, textAlign: 'center' },
+  subtitle: { ...AppType.subtitleBold, color: AppColors.dark },
   item: { flexDirection: 'row', alignItems: 'center', gap: 12 },
-  itemTitle: { fontFamily: AppFonts.regular, fontSize: 14, color: '#000000' },
-  itemValue: { fontFamily: AppFonts.regular, fontSize: 14, color: AppColors.primary },
-  divider: { height: 1, backgroundColor: '#82929C' },
+  itemTitle: { ...AppType.body, color: AppColors.black },
+  itemValue: { ...AppType.body, color: AppColors.primary },
+  divider: { height: 1, backgroundColor: AppColors.textMuted },
 });

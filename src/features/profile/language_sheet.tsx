@@ -3,7 +3,7 @@ import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { AppLocale } from '../../app/localization';
-import { AppColors, AppFonts } from '../../app/theme';
+import { AppColors, AppType } from '../../app/theme';
 import { CustomNavigator } from '../../navigation/custom_navigator';
 import { UtilsProviderModel } from '../../utils/language_provider';
 import { SizeConfig } from '../../utils/size_config';
@@ -57,7 +57,7 @@ export function LanguageSheet() {
 
 const styles = StyleSheet.create({
   panel: { backgroundColor: AppColors.white, paddingTop: 20, justifyContent: 'space-between' },
-  title: { fontFamily: AppFonts.bold, fontSize: 16, color: AppColors.dark, textAlign: 'center' },
+  title: { ...AppType.subtitleBold, color: AppColors.dark, textAlign: 'center' },
   choices: { flexDirection: 'row', justifyContent: 'center', gap: 16, paddingHorizontal: 24 },
   choice: { flex: 1 },
 });

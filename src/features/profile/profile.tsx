@@ -4,7 +4,7 @@ import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { Loading } from '../../app/app_states';
 import { tr } from '../../app/localization';
-import { AppColors, AppFonts } from '../../app/theme';
+import { AppColors, AppType } from '../../app/theme';
 import { useBloc } from '../../app/use_bloc';
 import { CustomNavigator } from '../../navigation/custom_navigator';
 import { SecureStorageHelper } from '../../utils/secure_storage_helper';
@@ -13,9 +13,9 @@ import { AppDivider } from '../../widgets/app_divider';
 import { AppLoader } from '../../widgets/app_loader';
 import { LogoutIcon, ProfileIcon, StepsIcon, WaterIcon } from '../../widgets/tracking_icons';
 import { openSteps } from '../home/views';
+import { ConfirmDialog } from '../../widgets/confirm_dialog';
 import { TabAppBar } from '../../widgets/tab_app_bar';
 import { BAR_HEIGHT } from '../main_page/views';
-import { ConfirmDialog } from './confirm_dialog';
 import { ProfileItem } from './profile_item';
 
 const workImage = require('../../../assets/images/work.png') as number;
@@ -25,7 +25,7 @@ function showDeleteAccountDialog(): void {
   void CustomNavigator.showDialog(() => (
     <ConfirmDialog
       testID="delete-dialog"
-      title={tr('delete_account')}
+      title={`${tr('delete_account')} !`}
       message={tr('delete_account_message')}
       confirmTitle={tr('delete')}
       cancelTitle={tr('cancel_txt')}
@@ -42,7 +42,7 @@ function showLogoutDialog(): void {
   void CustomNavigator.showDialog(() => (
     <ConfirmDialog
       testID="logout-dialog"
-      title={tr('logout_txt')}
+      title={`${tr('logout_txt')} !`}
       message={tr('you_logout')}
       confirmTitle={tr('logout_txt')}
       cancelTitle={tr('cancel_txt')}
@@ -137,8 +137,8 @@ const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: AppColors.white },
   list: { paddingTop: 16, gap: 16, alignItems: 'center' },
   avatar: { width: AVATAR, height: AVATAR, borderRadius: AVATAR / 2 },
-  name: { fontFamily: AppFonts.bold, fontSize: 16, color: AppColors.dark, textAlign: 'center' },
-  badge: { fontFamily: AppFonts.bold, fontSize: 14, color: AppColors.green, textAlign: 'center' },
+  name: { ...AppType.subtitleBold, color: AppColors.dark, textAlign: 'center' },
+  badge: { ...AppType.bodyBold, color: AppColors.green, textAlign: 'center' },
   items: { alignSelf: 'stretch', paddingHorizontal: 19, gap: 12 },
   // The closing gap, above the main page's bar that lies over the tab.
   closingGap: { height: 64 + BAR_HEIGHT },

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { AppColors, AppFonts } from '../../app/theme';
+import { AppColors, AppType } from '../../app/theme';
 import { ForwardArrowIcon } from '../../widgets/tracking_icons';
 
 interface ProfileItemProps {
@@ -34,6 +34,6 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', gap: 12, paddingVertical: 4 },
   // Icons of different sizes keep the titles in one column.
   icon: { width: 24, alignItems: 'center' },
-  title: { fontFamily: AppFonts.bold, fontSize: 14, color: AppColors.dark },
+  title: { ...AppType.bodyBold, color: AppColors.dark },
   fill: { flex: 1 },
 });

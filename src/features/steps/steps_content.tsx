@@ -1,6 +1,6 @@
 import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 
-import { AppColors, AppFonts } from '../../app/theme';
+import { AppColors, AppType } from '../../app/theme';
 import { currentPlatform } from '../../platform/device/platform_kind';
 import { Constants, FetchingStepsState } from '../../utils/constants';
 import { StepsChart } from './steps_chart';
@@ -50,5 +50,5 @@ export function StepsContent() {
 const styles = StyleSheet.create({
   center: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 19 },
   spinner: { margin: 20 },
-  text: { fontFamily: AppFonts.regular, fontSize: 16, color: AppColors.dark, textAlign: 'center' },
+  text: { ...AppType.subtitle, color: AppColors.dark, textAlign: 'center' },
 });

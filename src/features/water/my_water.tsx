@@ -4,7 +4,7 @@ import { useTranslation } from 'react-i18next';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { Init } from '../../app/app_events';
-import { AppColors, AppFonts } from '../../app/theme';
+import { AppColors, AppFonts, AppType } from '../../app/theme';
 import { useShared } from '../../app/shared_store';
 import { useBloc } from '../../app/use_bloc';
 import { realText } from '../../models/number_kind';
@@ -91,7 +91,7 @@ export function MyWater() {
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: AppColors.white },
   form: { padding: 19, gap: 16, alignItems: 'center' },
-  heading: { fontFamily: AppFonts.bold, fontSize: 14, color: AppColors.dark, textAlign: 'center' },
+  heading: { ...AppType.bodyBold, color: AppColors.dark, textAlign: 'center' },
   picture: { width: 160, height: 160 },
   line: { textAlign: 'center', fontSize: 18 },
   achieved: { fontFamily: AppFonts.bold, color: AppColors.green },
@@ -102,14 +102,13 @@ const styles = StyleSheet.create({
     justifyContent: 'space-between',
     alignItems: 'center',
   },
-  edit: { fontFamily: AppFonts.bold, fontSize: 14, color: AppColors.primary },
+  edit: { ...AppType.bodyBold, color: AppColors.primary },
   small: {
     alignSelf: 'stretch',
-    fontFamily: AppFonts.regular,
-    fontSize: 12,
+    ...AppType.caption,
     color: AppColors.dark,
   },
   empty: { flex: 1, justifyContent: 'space-between' },
   emptyBody: { alignItems: 'center', gap: 12, paddingTop: 40, paddingHorizontal: 19 },
-  emptyTitle: { fontFamily: AppFonts.bold, fontSize: 16, color: AppColors.dark },
+  emptyTitle: { ...AppType.subtitleBold, color: AppColors.dark },
 });

@@ -1,7 +1,7 @@
 import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { AppFonts } from '../../../app/theme';
+import { AppColors, AppFonts, AppType } from '../../../app/theme';
 import { CustomNavigator } from '../../../navigation/custom_navigator';
 import { UtilsProviderModel } from '../../../utils/language_provider';
 import { SizeConfig } from '../../../utils/size_config';
@@ -72,19 +72,19 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'space-between',
   },
-  ready: { color: '#FFFFFF', fontFamily: AppFonts.bold, fontSize: 25 },
-  click: { color: '#FFFFFF', fontFamily: AppFonts.regular, fontSize: 15, textAlign: 'center' },
+  ready: { color: AppColors.white, fontFamily: AppFonts.bold, fontSize: 25 },
+  click: { color: AppColors.white, ...AppType.bodyLarge, textAlign: 'center' },
   signUp: {
     alignSelf: 'stretch',
-    backgroundColor: '#FFFFFF',
+    backgroundColor: AppColors.white,
     borderRadius: 10,
     height: SizeConfig.H(56),
     alignItems: 'center',
     justifyContent: 'center',
   },
-  signUpText: { color: '#000000', fontFamily: AppFonts.bold, fontSize: 16 },
+  signUpText: { color: AppColors.black, ...AppType.subtitleBold },
   loginRow: { flexDirection: 'row', justifyContent: 'center' },
-  white: { color: '#FFFFFF', fontFamily: AppFonts.regular, fontSize: 15 },
+  white: { color: AppColors.white, ...AppType.bodyLarge },
   bold: { fontFamily: AppFonts.bold },
-  language: { color: '#FFFFFF', fontFamily: AppFonts.bold, fontSize: 16 },
+  language: { color: AppColors.white, ...AppType.subtitleBold },
 });

@@ -11,7 +11,7 @@ import {
 
 import { Click } from '../../../app/app_events';
 import { Loading } from '../../../app/app_states';
-import { AppColors, AppFonts } from '../../../app/theme';
+import { AppColors, AppFonts, AppType } from '../../../app/theme';
 import { useBloc } from '../../../app/use_bloc';
 import { CustomNavigator } from '../../../navigation/custom_navigator';
 import { currentPlatform } from '../../../platform/device/platform_kind';
@@ -126,5 +126,5 @@ const styles = StyleSheet.create({
     justifyContent: 'space-between',
     marginTop: SizeConfig.H(18),
   },
-  link: { fontFamily: AppFonts.bold, fontSize: 15, color: AppColors.primary },
+  link: { ...AppType.bodyLargeBold, color: AppColors.primary },
 });

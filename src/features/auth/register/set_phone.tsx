@@ -4,7 +4,7 @@ import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
 
 import { Loading } from '../../../app/app_states';
-import { AppColors, AppFonts } from '../../../app/theme';
+import { AppColors, AppType } from '../../../app/theme';
 import { useBloc } from '../../../app/use_bloc';
 import { buildSettings } from '../../../app_config/build_settings';
 import { urlLauncher } from '../../../platform/url_launcher/url_launcher';
@@ -13,14 +13,11 @@ import { applyFormatters } from '../../../widgets/input_formatters';
 import { AppLoader } from '../../../widgets/app_loader';
 import { CustomBtn } from '../../../widgets/custom_btn';
 import { DialCodePicker } from '../../../widgets/dial_code_picker';
-import { FIELD_ERROR_COLOR, LABEL_COLOR } from '../../../widgets/custom_text_field';
 import { AccountPageFrame } from '../account_page_frame';
 import { signUpPhoneFormatters } from '../phone_formatters';
 import { DEFAULT_DIAL_CODE, RegisterBloc } from './register_bloc';
 import { checkSignUpPhone } from './sign_up_checks';
 import { signUpStyles } from './sign_up_page_styles';
-
-const ACTIVE_BUTTON = '#F44336';
 
 function Tick() {
   return (
@@ -70,7 +67,7 @@ export function SetPhone() {
           style={styles.input}
           value={phone}
           placeholder=" 5 xx xx xx xx"
-          placeholderTextColor={LABEL_COLOR}
+          placeholderTextColor={AppColors.textMuted}
           keyboardType="phone-pad"
           onChangeText={(typed) => {
             const kept = applyFormatters(signUpPhoneFormatters, typed, phone);
@@ -83,7 +80,7 @@ export function SetPhone() {
       <CustomBtn
         testID="set-phone-next"
         title={t('next_txt')}
-        color={agreed ? ACTIVE_BUTTON : AppColors.grey}
+        color={agreed ? AppColors.alert : AppColors.grey}
         onTap={next}
       />
       <View style={styles.terms}>
@@ -130,16 +127,15 @@ const styles = StyleSheet.create({
     borderColor: AppColors.grey,
     minHeight: 52,
   },
-  failed: { borderColor: FIELD_ERROR_COLOR },
-  prefix: { fontFamily: AppFonts.bold, fontSize: 16, color: AppColors.dark },
+  failed: { borderColor: AppColors.error },
+  prefix: { ...AppType.subtitleBold, color: AppColors.dark },
   input: {
     flex: 1,
     minWidth: 0,
-    fontFamily: AppFonts.regular,
-    fontSize: 16,
+    ...AppType.subtitle,
     color: AppColors.dark,
   },
-  error: { color: FIELD_ERROR_COLOR, fontFamily: AppFonts.regular, fontSize: 12, marginTop: 4 },
+  error: { color: AppColors.error, ...AppType.caption, marginTop: 4 },
   terms: { flexDirection: 'row', alignItems: 'center', gap: SizeConfig.W(10) },
   box: {
     width: 22,
@@ -154,8 +150,7 @@ const styles = StyleSheet.create({
   termsText: { flex: 1 },
   termsLink: {
     color: AppColors.primary,
-    fontFamily: AppFonts.regular,
-    fontSize: 14,
+    ...AppType.body,
     textDecorationLine: 'underline',
   },
 });

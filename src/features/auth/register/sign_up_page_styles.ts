@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-import { AppColors, AppFonts } from '../../../app/theme';
+import { AppColors, AppFonts, AppType } from '../../../app/theme';
 import { SizeConfig } from '../../../utils/size_config';
 
 export const signUpStyles = StyleSheet.create({
@@ -12,8 +12,7 @@ export const signUpStyles = StyleSheet.create({
     textAlign: 'auto',
   },
   subtitle: {
-    fontFamily: AppFonts.regular,
-    fontSize: 14,
+    ...AppType.body,
     color: AppColors.dark,
     marginBottom: SizeConfig.H(14),
     textAlign: 'auto',

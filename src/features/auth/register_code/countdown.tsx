@@ -1,7 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, Text } from 'react-native';
 
-import { AppColors, AppFonts } from '../../../app/theme';
+import { AppColors, AppType } from '../../../app/theme';
 
 export const RESEND_COUNTDOWN_SECONDS = 60;
 
@@ -33,5 +33,5 @@ export function Countdown({ onEnd }: { onEnd: () => void }) {
 }
 
 const styles = StyleSheet.create({
-  seconds: { fontFamily: AppFonts.bold, fontSize: 15, color: AppColors.primary },
+  seconds: { ...AppType.bodyLargeBold, color: AppColors.primary },
 });

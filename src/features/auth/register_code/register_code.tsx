@@ -3,7 +3,7 @@ import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { globals } from '../../../app/globals';
-import { AppColors, AppFonts } from '../../../app/theme';
+import { AppColors, AppType } from '../../../app/theme';
 import { phoneCredential } from '../../../platform/phone_auth/phone_auth';
 import { debugLog } from '../../../utils/debug_log';
 import { SizeConfig } from '../../../utils/size_config';
@@ -58,10 +58,9 @@ export function RegisterCode({ phone }: { phone: string }) {
 const styles = StyleSheet.create({
   resend: { alignItems: 'center', marginTop: SizeConfig.H(28) },
   countdownRow: { flexDirection: 'row', alignItems: 'center' },
-  after: { fontFamily: AppFonts.regular, fontSize: 15, color: AppColors.dark },
+  after: { ...AppType.bodyLarge, color: AppColors.dark },
   resendLink: {
-    fontFamily: AppFonts.bold,
-    fontSize: 15,
+    ...AppType.bodyLargeBold,
     color: AppColors.primary,
     textDecorationLine: 'underline',
   },

@@ -1,7 +1,7 @@
 import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { AppColors, AppFonts } from '../../../app/theme';
+import { AppColors, AppType } from '../../../app/theme';
 import { currentPlatform } from '../../../platform/device/platform_kind';
 import { SizeConfig } from '../../../utils/size_config';
 import { PopUpHelper } from '../../../widgets/pop_up_helper';
@@ -77,9 +77,9 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  plainText: { color: AppColors.white, fontFamily: AppFonts.bold, fontSize: 16 },
+  plainText: { color: AppColors.white, ...AppType.subtitleBold },
   orRow: { flexDirection: 'row', alignItems: 'center', gap: 12 },
   line: { flex: 1, height: 1, backgroundColor: AppColors.grey },
-  or: { fontFamily: AppFonts.regular, fontSize: 20, color: AppColors.dark },
+  or: { ...AppType.title, color: AppColors.dark },
   icons: { flexDirection: 'row', justifyContent: 'center', gap: 24 },
 });

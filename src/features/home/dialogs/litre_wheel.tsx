@@ -10,7 +10,7 @@ import {
   View,
 } from 'react-native';
 
-import { AppColors, AppFonts } from '../../../app/theme';
+import { AppColors, AppType } from '../../../app/theme';
 
 export const WHEEL_ROW_HEIGHT = 40;
 const VISIBLE_ROWS = 3;
@@ -94,6 +94,6 @@ const styles = StyleSheet.create({
   },
   content: { paddingVertical: WHEEL_ROW_HEIGHT },
   row: { height: WHEEL_ROW_HEIGHT, alignItems: 'center', justifyContent: 'center' },
-  rowText: { fontFamily: AppFonts.regular, fontSize: 16, color: '#82929C' },
-  selectedText: { fontFamily: AppFonts.bold, fontSize: 20, color: AppColors.dark },
+  rowText: { ...AppType.subtitle, color: AppColors.textMuted },
+  selectedText: { ...AppType.titleBold, color: AppColors.dark },
 });

@@ -5,11 +5,11 @@ import { Text, TextInput, View } from 'react-native';
 import { SetStepsAmount } from '../../../app/app_events';
 import { AppColors } from '../../../app/theme';
 import { CustomNavigator } from '../../../navigation/custom_navigator';
-import { CustomBtn } from '../../../widgets/custom_btn';
+import { DialogButtonRow } from '../../../widgets/dialog_button_row';
 import { DialogFrame } from '../../../widgets/dialog_frame';
 import type { HomeBloc } from '../home_bloc';
 import { StepsIcon } from '../../../widgets/tracking_icons';
-import { dialogStyles, GREY_TEXT } from './dialog_styles';
+import { dialogStyles } from './dialog_styles';
 
 /** Sets the daily steps goal. */
 export function StepsGoalDialog({ bloc }: { bloc: HomeBloc }) {
@@ -36,7 +36,7 @@ export function StepsGoalDialog({ bloc }: { bloc: HomeBloc }) {
         testID="steps-input"
         keyboardType="number-pad"
         placeholder={t('steps_number')}
-        placeholderTextColor={GREY_TEXT}
+        placeholderTextColor={AppColors.textMuted}
         value={text}
         onChangeText={(next) => {
           setText(next);
@@ -50,21 +50,12 @@ export function StepsGoalDialog({ bloc }: { bloc: HomeBloc }) {
         </Text>
       ) : null}
       <View style={dialogStyles.gap} />
-      <View style={dialogStyles.buttons}>
-        <View style={dialogStyles.button}>
-          <CustomBtn testID="steps-save" hasPadding={false} title={t('save_txt')} onTap={save} />
-        </View>
-        <View style={dialogStyles.button}>
-          <CustomBtn
-            testID="steps-back"
-            hasPadding={false}
-            title={t('back_txt')}
-            color={AppColors.white}
-            textColor={AppColors.primary}
-            onTap={() => CustomNavigator.pop()}
-          />
-        </View>
-      </View>
+      <DialogButtonRow
+        title={t('save_txt')}
+        onTap={save}
+        onBack={() => CustomNavigator.pop()}
+        testIDs={{ action: 'steps-save', back: 'steps-back' }}
+      />
     </DialogFrame>
   );
 }

@@ -2,12 +2,12 @@ import { useTranslation } from 'react-i18next';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { SetWaterAmount } from '../../../app/app_events';
-import { AppColors, AppFonts } from '../../../app/theme';
+import { AppFonts } from '../../../app/theme';
 import { realText } from '../../../models/number_kind';
 import { CustomNavigator } from '../../../navigation/custom_navigator';
-import { CustomBtn } from '../../../widgets/custom_btn';
 import type { HomeBloc } from '../home_bloc';
 import { litresOnWheel, WHEEL_LITRES } from '../water_target';
+import { DialogButtonRow } from '../../../widgets/dialog_button_row';
 import { WaterIcon } from '../../../widgets/tracking_icons';
 import { dialogStyles } from './dialog_styles';
 import { LitreWheel } from './litre_wheel';
@@ -36,29 +36,16 @@ export function SuggestedTargetSheet({
         initialRow={litresOnWheel(suggestionMl) - 1}
         onRowChanged={(row) => bloc.wheelChanged(row + 1)}
       />
-      <View style={[dialogStyles.buttons, styles.buttons]}>
-        <View style={dialogStyles.button}>
-          <CustomBtn
-            testID="save-water"
-            hasPadding={false}
-            title={t('save_water')}
-            onTap={() => {
-              bloc.add(new SetWaterAmount());
-              CustomNavigator.pop();
-            }}
-          />
-        </View>
-        <View style={dialogStyles.button}>
-          <CustomBtn
-            testID="suggestion-back"
-            hasPadding={false}
-            title={t('back_txt')}
-            color={AppColors.white}
-            textColor={AppColors.primary}
-            onTap={() => CustomNavigator.pop()}
-          />
-        </View>
-      </View>
+      <DialogButtonRow
+        style={styles.buttons}
+        title={t('save_water')}
+        onTap={() => {
+          bloc.add(new SetWaterAmount());
+          CustomNavigator.pop();
+        }}
+        onBack={() => CustomNavigator.pop()}
+        testIDs={{ action: 'save-water', back: 'suggestion-back' }}
+      />
     </View>
   );
 }

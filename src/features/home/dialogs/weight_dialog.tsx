@@ -1,5 +1,6 @@
 import { useTranslation } from 'react-i18next';
 import { Text, TextInput, View } from 'react-native';
+import { AppColors } from '../../../app/theme';
 
 import { AddWeight } from '../../../app/app_events';
 import { CustomNavigator } from '../../../navigation/custom_navigator';
@@ -7,7 +8,7 @@ import { CustomBtn } from '../../../widgets/custom_btn';
 import { DialogFrame } from '../../../widgets/dialog_frame';
 import type { HomeBloc } from '../home_bloc';
 import { WeightIcon } from '../../../widgets/tracking_icons';
-import { dialogStyles, GREY_TEXT } from './dialog_styles';
+import { dialogStyles } from './dialog_styles';
 
 /** Asks for the body weight that the suggested water target is computed from. */
 export function WeightDialog({ bloc }: { bloc: HomeBloc }) {
@@ -16,12 +17,12 @@ export function WeightDialog({ bloc }: { bloc: HomeBloc }) {
     <DialogFrame testID="weight-dialog">
       <Text style={dialogStyles.title}>{t('water_weight')}</Text>
       <View style={dialogStyles.gap} />
-      <WeightIcon size={48} color="#000000" />
+      <WeightIcon size={48} color={AppColors.black} />
       <TextInput
         testID="weight-input"
         keyboardType="numeric"
         placeholder={t('weight_unit')}
-        placeholderTextColor={GREY_TEXT}
+        placeholderTextColor={AppColors.textMuted}
         onChangeText={(text) => bloc.weightTextChanged(text)}
         style={dialogStyles.field}
       />

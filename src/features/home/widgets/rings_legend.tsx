@@ -2,7 +2,7 @@ import type { ComponentType } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { AppColors, AppFonts } from '../../../app/theme';
+import { AppColors, AppType } from '../../../app/theme';
 import type { AppUser } from '../../../models/base_models/app_user';
 import { CustomNavigator } from '../../../navigation/custom_navigator';
 import { stepsRouteName } from '../../steps';
@@ -89,5 +89,5 @@ export function RingsLegend({ user }: { user: AppUser }) {
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', justifyContent: 'center', flexWrap: 'wrap', gap: 12, marginTop: 12 },
   entry: { flexDirection: 'row', alignItems: 'center', gap: 4 },
-  label: { fontFamily: AppFonts.bold, fontSize: 12, color: AppColors.dark },
+  label: { ...AppType.captionBold, color: AppColors.dark },
 });

@@ -1,8 +1,8 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { AppColors, AppFonts } from '../../app/theme';
-import { CustomBtn } from '../../widgets/custom_btn';
-import { DialogFrame } from '../../widgets/dialog_frame';
+import { AppColors, AppType } from '../app/theme';
+import { CustomBtn } from './custom_btn';
+import { DialogFrame } from './dialog_frame';
 
 interface ConfirmDialogProps {
   title: string;
@@ -11,10 +11,12 @@ interface ConfirmDialogProps {
   cancelTitle: string;
   onConfirm: () => void;
   onCancel: () => void;
+  /** The dialog's id; its buttons get "-confirm" and "-cancel" after it unless named here. */
   testID: string;
+  buttonTestIDs?: { confirm: string; cancel: string };
 }
 
-/** A question with one button and a cancel link: the profile's delete and logout dialogs. */
+/** A question with one button and a cancel link (delete account, logout, a missing water target). */
 export function ConfirmDialog({
   title,
   message,
@@ -23,22 +25,23 @@ export function ConfirmDialog({
   onConfirm,
   onCancel,
   testID,
+  buttonTestIDs = { confirm: `${testID}-confirm`, cancel: `${testID}-cancel` },
 }: ConfirmDialogProps) {
   return (
     <DialogFrame testID={testID}>
-      <Text style={styles.title}>{`${title} !`}</Text>
+      <Text style={styles.title}>{title}</Text>
       <Text style={styles.message}>{message}</Text>
       <View style={styles.row}>
         <View style={styles.button}>
           <CustomBtn
-            testID={`${testID}-confirm`}
+            testID={buttonTestIDs.confirm}
             hasPadding={false}
             title={confirmTitle}
             onTap={onConfirm}
           />
         </View>
         <Pressable
-          testID={`${testID}-cancel`}
+          testID={buttonTestIDs.cancel}
           accessibilityRole="button"
           onPress={onCancel}
           style={styles.link}
@@ -51,16 +54,15 @@ export function ConfirmDialog({
 }
 
 const styles = StyleSheet.create({
-  title: { fontFamily: AppFonts.bold, fontSize: 16, color: AppColors.dark, textAlign: 'center' },
+  title: { ...AppType.subtitleBold, color: AppColors.dark, textAlign: 'center' },
   message: {
-    fontFamily: AppFonts.regular,
-    fontSize: 14,
-    color: '#82929C',
+    ...AppType.body,
+    color: AppColors.textMuted,
     textAlign: 'center',
     marginVertical: 12,
   },
   row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', gap: 16 },
   button: { minWidth: 140 },
   link: { paddingHorizontal: 12, paddingVertical: 8 },
-  linkText: { fontFamily: AppFonts.bold, fontSize: 14, color: AppColors.primary },
+  linkText: { ...AppType.bodyBold, color: AppColors.primary },
 });
