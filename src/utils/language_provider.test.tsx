@@ -1,12 +1,14 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
+import { act, renderHook } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import { globals } from '../app/globals';
 import { i18n, initLocalization } from '../app/localization';
+import { useShared } from '../app/shared_store';
 import { CustomNavigator, FALLBACK_ROUTE } from '../navigation/custom_navigator';
 import { routeTable } from '../navigation/route_table';
 import { renderNavigator, settle, stackNames } from '../testing/navigation_harness';
-import { UtilsProviderModel } from './language_provider';
+import { languageStore, UtilsProviderModel } from './language_provider';
 
 beforeAll(() => initLocalization());
 beforeEach(async () => {
@@ -43,6 +45,14 @@ describe('UtilsProviderModel', () => {
     expect(i18n.language).toBe('en-US');
     expect(push).not.toHaveBeenCalled();
     push.mockRestore();
+  });
+
+  test('a view drawing the language flags redraws when the language changes', () => {
+    const { result } = renderHook(() => useShared(languageStore, (values) => values.isArabic));
+    expect(result.current).toBe(true);
+    act(() => UtilsProviderModel.instance.setLanguageState('en'));
+    expect(result.current).toBe(false);
+    expect(UtilsProviderModel.instance.isEnglish).toBe(true);
   });
 
   test('no stored language: Arabic is applied and stored', async () => {

@@ -1,5 +1,6 @@
 import { globals, type LanguageCode } from '../app/globals';
 import { type AppLocale, setLocale } from '../app/localization';
+import { sharedValues } from '../app/shared_store';
 import { CustomNavigator } from '../navigation/custom_navigator';
 import { applyLayoutDirection } from '../platform/layout_direction/layout_direction';
 import { debugLog } from './debug_log';
@@ -20,13 +21,41 @@ let planDataSink: PlanDataSink | null = null;
 
 let defaultLanguageHandled = false;
 
+/** The language flags and locale views draw with; read them through `useShared`. */
+export const languageStore = sharedValues({
+  isArabic: true,
+  isEnglish: false,
+  locale: 'ar-EG' as string,
+});
+
 /** Language flags and locale of the app; the root of the view tree redraws on its changes. */
 export class UtilsProviderModel {
   private static root: UtilsProviderModel | null = null;
 
-  isArabic = true;
-  isEnglish = false;
-  locale: string = 'ar-EG';
+  get isArabic(): boolean {
+    return languageStore.isArabic;
+  }
+
+  set isArabic(value: boolean) {
+    languageStore.isArabic = value;
+  }
+
+  get isEnglish(): boolean {
+    return languageStore.isEnglish;
+  }
+
+  set isEnglish(value: boolean) {
+    languageStore.isEnglish = value;
+  }
+
+  get locale(): string {
+    return languageStore.locale;
+  }
+
+  set locale(value: string) {
+    languageStore.locale = value;
+  }
+
   private version = 0;
   private readonly listeners = new Set<() => void>();
 
@@ -64,8 +93,8 @@ export class UtilsProviderModel {
   }
 
   setLanguageState(lang: string): void {
-    this.isArabic = lang === 'ar';
-    this.isEnglish = !this.isArabic;
+    const isArabic = lang === 'ar';
+    languageStore.set({ isArabic, isEnglish: !isArabic });
     applyLayoutDirection(this.isArabic, this.isArabic ? 'ar' : 'en');
     this.notifyListeners();
   }
@@ -114,5 +143,6 @@ export class UtilsProviderModel {
   static resetForTests(): void {
     UtilsProviderModel.root = null;
     defaultLanguageHandled = false;
+    languageStore.set({ isArabic: true, isEnglish: false, locale: 'ar-EG' });
   }
 }

@@ -1,3 +1,4 @@
+import { act, renderHook } from '@testing-library/react-native';
 import * as SecureStore from 'expo-secure-store';
 import Toast from 'react-native-toast-message';
 
@@ -5,6 +6,7 @@ import '../app_config/provider_list';
 import { Click, GetUserDietPlan } from '../app/app_events';
 import { type AppState, Done } from '../app/app_states';
 import { initLocalization, tr } from '../app/localization';
+import { useShared } from '../app/shared_store';
 import { resetBlocs } from '../app_config/bloc_registry';
 import { buildSettings } from '../app_config/build_settings';
 import { AppUser } from '../models/base_models/app_user';
@@ -17,7 +19,7 @@ import {
 } from '../network/testing/recording_server';
 import { setLogSink } from './debug_log';
 import { SecureStorageHelper } from './secure_storage_helper';
-import { bindUserDataHandover, UserDataBloc } from './user_data_bloc';
+import { bindUserDataHandover, heldMember, UserDataBloc } from './user_data_bloc';
 
 const store = (SecureStore as unknown as { __store: Map<string, string> }).__store;
 
@@ -79,6 +81,20 @@ describe('Click reloads the member', () => {
     expect(UserDataBloc.instance.user?.firstName).toBe('Sara');
     expect(states).toEqual(['Start', 'Loading', 'Done']);
     expect(toasts()).toEqual([]);
+  });
+
+  test('a view drawing the held member redraws when the reload brings it; a new holder starts empty', async () => {
+    UserDataBloc.instance.setUser(new AppUser({ id: 7, firstName: 'Old' }));
+    const { result } = renderHook(() => useShared(heldMember, (values) => values.user?.firstName));
+    expect(result.current).toBe('Old');
+    server.on('GET', 'api/me', { body: member(7, 'Sara') });
+    await act(() => run(new Click()));
+    expect(result.current).toBe('Sara');
+    act(() => {
+      resetBlocs();
+      expect(UserDataBloc.instance.user).toBeNull();
+    });
+    expect(result.current).toBeUndefined();
   });
 
   test.each([

@@ -1,6 +1,7 @@
 import { Click, GetUserDietPlan } from '../app/app_events';
 import { Done, Loading } from '../app/app_states';
 import { Bloc } from '../app/bloc';
+import { sharedValues } from '../app/shared_store';
 import { tr } from '../app/localization';
 import { isCreated, lookupBloc } from '../app_config/bloc_registry';
 import type { AppUser } from '../models/base_models/app_user';
@@ -37,9 +38,11 @@ export function bindUserDataHandover(part: Partial<UserDataHandover> | null): vo
   Object.assign(handover, part);
 }
 
+/** The signed-in member as views draw it; `UserDataBloc.user` reads and writes it. */
+export const heldMember = sharedValues<{ user: AppUser | null }>({ user: null });
+
 /** Holds the signed-in member for the run, and the scratch values of a social sign-in. */
 export class UserDataBloc extends Bloc {
-  user: AppUser | null = null;
   googleSocialUser: GoogleAccount | null = null;
   /** The Google access token or the Apple identity token of the last social sign-in. */
   socialAccessToken: string | null = '';
@@ -55,6 +58,8 @@ export class UserDataBloc extends Bloc {
 
   constructor() {
     super();
+    // A new holder starts without a member, as a new run does.
+    if (heldMember.user !== null) heldMember.user = null;
     this.on(Click, async (_event, emit) => {
       emit(new Loading());
       const answer = await AuthRepo.getUser();
@@ -82,6 +87,14 @@ export class UserDataBloc extends Bloc {
       else debugLog('No calculator bound: the current diet plan was not handed over');
       void CustomNavigator.push('UpdateCaloriesCalc');
     });
+  }
+
+  get user(): AppUser | null {
+    return heldMember.user;
+  }
+
+  set user(value: AppUser | null) {
+    heldMember.user = value;
   }
 
   /** The family name under the name the accounts screens use. */

@@ -2,8 +2,9 @@ import type { ReactNode } from 'react';
 import { type StyleProp, type ViewStyle } from 'react-native';
 import Svg, { Circle, Path, Rect } from 'react-native-svg';
 
+import { useShared } from '../app/shared_store';
 import { AppColors } from '../app/theme';
-import { UtilsProviderModel } from '../utils/language_provider';
+import { languageStore } from '../utils/language_provider';
 
 export interface IconProps {
   color?: string;
@@ -14,8 +15,9 @@ export interface IconProps {
 // Small line icons on a 24 × 24 grid, drawn for this app.
 function icon(draw: (color: string) => ReactNode, mirrored = false) {
   function AppIcon({ color = AppColors.dark, size = 24, testID }: IconProps) {
+    const isArabic = useShared(languageStore, (values) => values.isArabic);
     const style: StyleProp<ViewStyle> =
-      mirrored && UtilsProviderModel.instance.isArabic ? { transform: [{ scaleX: -1 }] } : null;
+      mirrored && isArabic ? { transform: [{ scaleX: -1 }] } : null;
     return (
       <Svg testID={testID} width={size} height={size} viewBox="0 0 24 24" style={style}>
         {draw(color)}

@@ -14,7 +14,7 @@ import { Constants } from '../../utils/constants';
 import { DateFormatter } from '../../utils/date_formatter';
 import { UtilsProviderModel } from '../../utils/language_provider';
 import { SizeConfig } from '../../utils/size_config';
-import { UserDataBloc } from '../../utils/user_data_bloc';
+import { heldMember, UserDataBloc } from '../../utils/user_data_bloc';
 import { AppLoader } from '../../widgets/app_loader';
 import { greeting } from './greeting';
 import { HomeBloc } from './home_bloc';
@@ -121,7 +121,7 @@ function Dashboard({ user }: { user: AppUser }) {
 /** Tab 0 of the main page: greeting, rings and the section cards. */
 export function Home() {
   const state = useBloc(UserDataBloc.instance);
-  const user = UserDataBloc.instance.user;
+  const user = useShared(heldMember, (values) => values.user);
 
   useEffect(() => {
     void UtilsProviderModel.retrieveDietPlanQuestionsData();

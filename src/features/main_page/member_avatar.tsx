@@ -2,16 +2,17 @@ import { Image } from 'expo-image';
 import { ActivityIndicator, StyleSheet } from 'react-native';
 
 import { Loading } from '../../app/app_states';
+import { useShared } from '../../app/shared_store';
 import { AppColors } from '../../app/theme';
 import { useBloc } from '../../app/use_bloc';
-import { UserDataBloc } from '../../utils/user_data_bloc';
+import { heldMember, UserDataBloc } from '../../utils/user_data_bloc';
 
 const workImage = require('../../../assets/images/work.png') as number;
 
 /** The member's picture as the profile tab's icon; a spinner while the member loads. */
 export function MemberAvatar({ size = 28 }: { size?: number }) {
   const state = useBloc(UserDataBloc.instance);
-  const user = UserDataBloc.instance.user;
+  const user = useShared(heldMember, (values) => values.user);
   if (state instanceof Loading || !user) {
     return <ActivityIndicator testID="avatar-loader" size="small" color={AppColors.primary} />;
   }

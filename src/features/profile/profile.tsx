@@ -4,11 +4,12 @@ import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { Loading } from '../../app/app_states';
 import { tr } from '../../app/localization';
+import { useShared } from '../../app/shared_store';
 import { AppColors, AppType } from '../../app/theme';
 import { useBloc } from '../../app/use_bloc';
 import { CustomNavigator } from '../../navigation/custom_navigator';
 import { SecureStorageHelper } from '../../utils/secure_storage_helper';
-import { UserDataBloc } from '../../utils/user_data_bloc';
+import { heldMember, UserDataBloc } from '../../utils/user_data_bloc';
 import { AppDivider } from '../../widgets/app_divider';
 import { AppLoader } from '../../widgets/app_loader';
 import { LogoutIcon, ProfileIcon, StepsIcon, WaterIcon } from '../../widgets/tracking_icons';
@@ -62,7 +63,7 @@ function showLogoutDialog(): void {
 export function Profile() {
   const { t } = useTranslation();
   const state = useBloc(UserDataBloc.instance);
-  const user = UserDataBloc.instance.user;
+  const user = useShared(heldMember, (values) => values.user);
   const icon = AppColors.primary;
 
   return (

@@ -8,7 +8,7 @@ import { AppColors, AppFonts, AppType } from '../../app/theme';
 import { useShared } from '../../app/shared_store';
 import { useBloc } from '../../app/use_bloc';
 import { realText } from '../../models/number_kind';
-import { UserDataBloc } from '../../utils/user_data_bloc';
+import { heldMember } from '../../utils/user_data_bloc';
 import { AppDivider } from '../../widgets/app_divider';
 import { CustomBtn } from '../../widgets/custom_btn';
 import { HomeBloc, waterTracking } from '../home';
@@ -74,7 +74,7 @@ function EmptyForm() {
 export function MyWater() {
   const { t } = useTranslation();
   useBloc(HomeBloc.instance);
-  const target = UserDataBloc.instance.user?.targetWater ?? null;
+  const target = useShared(heldMember, (values) => values.user?.targetWater ?? null);
 
   useEffect(() => {
     HomeBloc.instance.add(new Init());

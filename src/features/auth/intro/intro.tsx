@@ -1,9 +1,10 @@
 import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { useShared } from '../../../app/shared_store';
 import { AppColors, AppFonts, AppType } from '../../../app/theme';
 import { CustomNavigator } from '../../../navigation/custom_navigator';
-import { UtilsProviderModel } from '../../../utils/language_provider';
+import { languageStore, UtilsProviderModel } from '../../../utils/language_provider';
 import { SizeConfig } from '../../../utils/size_config';
 import { showToast } from '../../../utils/toast_helper';
 import { ScreenBackground } from '../../../widgets/screen_background';
@@ -29,7 +30,7 @@ function openRegisterTypeSheet(errorText: string): void {
 /** What a visitor without a session sees: sign up, log in, or switch the language. */
 export function Intro() {
   const { t } = useTranslation();
-  const isArabic = UtilsProviderModel.instance.isArabic;
+  const isArabic = useShared(languageStore, (values) => values.isArabic);
   return (
     <ScreenBackground testID="intro" source={background} style={styles.page}>
       <View style={styles.panel}>
