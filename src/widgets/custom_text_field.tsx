@@ -70,6 +70,7 @@ export function CustomTextField({
   const [ownText, setOwnText] = useState('');
   const [error, setError] = useState<string | null>(null);
   const [checked, setChecked] = useState(false);
+  const [focused, setFocused] = useState(false);
   const [forcedSelection, setForcedSelection] = useState<Selection | undefined>(undefined);
   const selection = useRef<Selection>({ start: 0, end: 0 });
 
@@ -126,8 +127,8 @@ export function CustomTextField({
     trailing = (
       <Pressable
         testID={testID ? `${testID}-eye` : 'password-eye'}
-        accessibilityRole="button"
-        accessibilityLabel={t(hidden ? 'show_password' : 'hide_password')}
+        role="button"
+        aria-label={t(hidden ? 'show_password' : 'hide_password')}
         style={styles.eye}
         onPress={() => setHidden((was) => !was)}
       >
@@ -138,7 +139,7 @@ export function CustomTextField({
     trailing = (
       <Pressable
         testID={testID ? `${testID}-dial-code` : 'dial-code'}
-        accessibilityRole="button"
+        role="button"
         onPress={() => setPickerShown(true)}
       >
         <Text style={styles.dialCode}>{dialCode}</Text>
@@ -154,6 +155,7 @@ export function CustomTextField({
           styles.box,
           bordered ? styles.bordered : styles.underlined,
           error ? styles.failed : null,
+          focused ? focusRing : null,
         ]}
       >
         <TextInput
@@ -163,6 +165,9 @@ export function CustomTextField({
           onChangeText={onChangeText}
           onSelectionChange={onSelectionChange}
           onPressOut={onPressOut}
+          onFocus={() => setFocused(true)}
+          onBlur={() => setFocused(false)}
+          aria-label={label ?? hint}
           selection={forcedSelection}
           placeholder={hint}
           placeholderTextColor={AppColors.dark}
@@ -187,6 +192,14 @@ export function CustomTextField({
     </View>
   );
 }
+
+/** The ring of a focused field: around the whole rounded box, eye and dial code included. */
+export const focusRing = {
+  outlineColor: AppColors.dark,
+  outlineStyle: 'solid',
+  outlineWidth: 2,
+  outlineOffset: 2,
+} as const;
 
 const styles = StyleSheet.create({
   label: {
@@ -214,6 +227,8 @@ const styles = StyleSheet.create({
     fontFamily: AppFonts.regular,
     fontSize: 16,
     paddingVertical: 12,
+    // The box draws the focus ring.
+    outlineWidth: 0,
   },
   disabled: { color: LABEL_COLOR },
   eye: { padding: 6 },

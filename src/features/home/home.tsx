@@ -6,6 +6,7 @@ import { GetUserDietPlan, Init } from '../../app/app_events';
 import { Loading } from '../../app/app_states';
 import { globals } from '../../app/globals';
 import { useShared } from '../../app/shared_store';
+import { READABLE_GREY } from '../../app/readable_colors';
 import { AppColors, AppFonts } from '../../app/theme';
 import { useBloc } from '../../app/use_bloc';
 import type { AppUser } from '../../models/base_models/app_user';
@@ -150,7 +151,7 @@ const styles = StyleSheet.create({
     elevation: 1,
   },
   greetingLine: { textAlign: 'center' },
-  greeting: { fontFamily: AppFonts.bold, fontSize: 12, color: '#82929C' },
+  greeting: { fontFamily: AppFonts.bold, fontSize: 12, color: READABLE_GREY },
   name: { fontFamily: AppFonts.bold, fontSize: 16, color: AppColors.dark },
   subtitle: {
     fontFamily: AppFonts.bold,

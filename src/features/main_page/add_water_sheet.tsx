@@ -2,6 +2,7 @@ import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { READABLE_GREY } from '../../app/readable_colors';
 import { AppColors, AppFonts } from '../../app/theme';
 import { CustomBtn } from '../../widgets/custom_btn';
 import { MinusIcon, PlusIcon, WaterIcon } from '../../widgets/tracking_icons';
@@ -35,7 +36,8 @@ export function AddWaterSheet({
       <View style={styles.row}>
         <Pressable
           testID="water-plus"
-          accessibilityRole="button"
+          role="button"
+          aria-label={t('more_water_txt')}
           onPress={() => change(shown + WATER_STEP_ML)}
         >
           <PlusIcon size={30} color={AppColors.dark} />
@@ -51,7 +53,8 @@ export function AddWaterSheet({
         </View>
         <Pressable
           testID="water-minus"
-          accessibilityRole="button"
+          role="button"
+          aria-label={t('less_water_txt')}
           onPress={() => {
             if (shown > WATER_STEP_ML) change(shown - WATER_STEP_ML);
           }}
@@ -90,8 +93,8 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', gap: 28 },
   amount: { flexDirection: 'row', alignItems: 'center', gap: 8 },
   number: { fontFamily: AppFonts.bold, fontSize: 20, color: AppColors.dark, textAlign: 'center' },
-  unit: { fontFamily: AppFonts.regular, fontSize: 12, color: '#82929C', textAlign: 'center' },
-  hint: { fontFamily: AppFonts.regular, fontSize: 14, color: '#82929C' },
+  unit: { fontFamily: AppFonts.regular, fontSize: 12, color: READABLE_GREY, textAlign: 'center' },
+  hint: { fontFamily: AppFonts.regular, fontSize: 14, color: READABLE_GREY },
   buttons: { flexDirection: 'row', alignSelf: 'stretch', gap: 12 },
   button: { flex: 1 },
 });

@@ -1,6 +1,7 @@
 import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { READABLE_GREY } from '../../app/readable_colors';
 import { AppColors, AppFonts } from '../../app/theme';
 import { CustomNavigator } from '../../navigation/custom_navigator';
 import { CustomBtn } from '../../widgets/custom_btn';
@@ -27,7 +28,7 @@ export function EmptyTargetWaterDialog() {
         </View>
         <Pressable
           testID="empty-target-cancel"
-          accessibilityRole="button"
+          role="button"
           onPress={() => CustomNavigator.pop()}
           style={styles.link}
         >
@@ -43,7 +44,7 @@ const styles = StyleSheet.create({
   message: {
     fontFamily: AppFonts.regular,
     fontSize: 16,
-    color: '#82929C',
+    color: READABLE_GREY,
     textAlign: 'center',
     marginVertical: 12,
   },

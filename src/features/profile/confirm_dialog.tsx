@@ -1,5 +1,6 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { READABLE_GREY } from '../../app/readable_colors';
 import { AppColors, AppFonts } from '../../app/theme';
 import { CustomBtn } from '../../widgets/custom_btn';
 import { DialogFrame } from '../../widgets/dialog_frame';
@@ -37,12 +38,7 @@ export function ConfirmDialog({
             onTap={onConfirm}
           />
         </View>
-        <Pressable
-          testID={`${testID}-cancel`}
-          accessibilityRole="button"
-          onPress={onCancel}
-          style={styles.link}
-        >
+        <Pressable testID={`${testID}-cancel`} role="button" onPress={onCancel} style={styles.link}>
           <Text style={styles.linkText}>{cancelTitle}</Text>
         </Pressable>
       </View>
@@ -55,7 +51,7 @@ const styles = StyleSheet.create({
   message: {
     fontFamily: AppFonts.regular,
     fontSize: 14,
-    color: '#82929C',
+    color: READABLE_GREY,
     textAlign: 'center',
     marginVertical: 12,
   },

@@ -10,6 +10,7 @@ import {
   View,
 } from 'react-native';
 
+import { READABLE_GREY } from '../../../app/readable_colors';
 import { AppColors, AppFonts } from '../../../app/theme';
 
 export const WHEEL_ROW_HEIGHT = 40;
@@ -48,6 +49,7 @@ export function LitreWheel({ rows, initialRow, onRowChanged }: LitreWheelProps) 
       <ScrollView
         ref={scroll}
         testID="litre-wheel"
+        role="radiogroup"
         showsVerticalScrollIndicator={false}
         snapToInterval={WHEEL_ROW_HEIGHT}
         decelerationRate="fast"
@@ -62,8 +64,8 @@ export function LitreWheel({ rows, initialRow, onRowChanged }: LitreWheelProps) 
           <Pressable
             key={row}
             testID={`wheel-row-${row + 1}`}
-            accessibilityRole="button"
-            accessibilityState={{ selected: row === selected }}
+            role="radio"
+            aria-checked={row === selected}
             style={styles.row}
             onPress={() => {
               scroll.current?.scrollTo({ y: row * WHEEL_ROW_HEIGHT, animated: true });
@@ -94,6 +96,6 @@ const styles = StyleSheet.create({
   },
   content: { paddingVertical: WHEEL_ROW_HEIGHT },
   row: { height: WHEEL_ROW_HEIGHT, alignItems: 'center', justifyContent: 'center' },
-  rowText: { fontFamily: AppFonts.regular, fontSize: 16, color: '#82929C' },
+  rowText: { fontFamily: AppFonts.regular, fontSize: 16, color: READABLE_GREY },
   selectedText: { fontFamily: AppFonts.bold, fontSize: 20, color: AppColors.dark },
 });
