@@ -16,6 +16,8 @@ test('a newcomer signs up and logs a glass of water by role and name', async ({ 
   await page.goto('/');
   await button(page, ar.intro_sign_up_txt).click({ timeout: 20_000 });
   // The sheet's button of the same name; the intro below it is hidden from assistive technology.
+  await expect(button(page, ar.google_sign_in_txt)).toBeVisible();
+  await expect(button(page, ar.intro_sign_up_txt)).toHaveCount(1);
   await button(page, ar.intro_sign_up_txt).click();
 
   await expect(page.getByRole('heading', { name: ar.add_name })).toBeVisible();
