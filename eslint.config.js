@@ -35,6 +35,7 @@ const secretLogging = LOG_CALLS.flatMap((call) =>
     message: 'Do not log tokens, passwords, secrets or phone numbers; mask them first.',
   })),
 );
+const pressableName = require('./scripts/eslint_pressable_name.cjs');
 
 module.exports = defineConfig([
   expoConfig,
@@ -60,6 +61,12 @@ module.exports = defineConfig([
       'react-hooks/exhaustive-deps': 'error',
       'no-restricted-syntax': ['error', ...secretLogging],
     },
+  },
+  {
+    files: ['src/**/*.tsx'],
+    ignores: ['**/*.test.tsx'],
+    plugins: { korvane: { rules: { 'pressable-name': pressableName } } },
+    rules: { 'korvane/pressable-name': 'error' },
   },
   {
     files: [

@@ -41,6 +41,23 @@ test.describe('text fields', () => {
     await expect(password).toHaveAttribute('type', 'password');
   });
 
+  test('a focused field rings its whole rounded box, the eye included', async ({ page }) => {
+    await openLogin(page);
+    const input = page.getByTestId('login-password');
+    const box = input.locator('..');
+    await expect(box).toHaveCSS('outline-style', 'none');
+    await input.focus();
+    await expect(box).toHaveCSS('outline-style', 'solid');
+    await expect(box).toHaveCSS('outline-offset', '2px');
+    await expect(box).toHaveCSS('border-top-left-radius', '10px');
+    await expect(input).toHaveCSS('outline-width', '0px');
+    const ring = await settledBox(box);
+    const eye = await settledBox(page.getByTestId('login-password-eye'));
+    expect(eye.x >= ring.x && eye.x + eye.width <= ring.x + ring.width).toBe(true);
+    await input.blur();
+    await expect(box).toHaveCSS('outline-style', 'none');
+  });
+
   test('the dial code shows "966+" until a country is picked', async ({ page }) => {
     await openLogin(page);
     const dialCode = page.getByTestId('login-phone-dial-code');

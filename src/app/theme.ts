@@ -13,6 +13,8 @@ export const AppColors = {
   black: '#000000',
   /** Labels, hints, placeholders and secondary text. */
   textMuted: '#82929C',
+  /** Small grey text: #82929C reads at 3.2:1 on white, this at 4.8:1. */
+  textReadable: '#66757F',
   /** Inactive controls and light borders. */
   grey: '#D4D9DD',
   /** Thin separators. */

@@ -4,6 +4,7 @@ import {
   createStackNavigator,
   type StackNavigationOptions,
 } from '@react-navigation/stack';
+import { StyleSheet, View } from 'react-native';
 
 import { CustomNavigator, DIALOG_ROUTE, type RouteParams, SHEET_ROUTE } from './custom_navigator';
 import { OverlayRoute } from './overlay_route';
@@ -32,11 +33,18 @@ const overlayOptions: StackNavigationOptions = {
 function RoutePage() {
   const route = useRoute();
   const routeId = (route.params as RouteParams | undefined)?.routeId;
-  return CustomNavigator.onCreateRoute({
-    name: route.name,
-    arguments: CustomNavigator.argumentOf(routeId),
-  });
+  // Each page is the main region of the document while it is on top.
+  return (
+    <View role="main" style={styles.page}>
+      {CustomNavigator.onCreateRoute({
+        name: route.name,
+        arguments: CustomNavigator.argumentOf(routeId),
+      })}
+    </View>
+  );
 }
+
+const styles = StyleSheet.create({ page: { flex: 1 } });
 
 const CenterOverlay = () => <OverlayRoute placement="center" />;
 const BottomOverlay = () => <OverlayRoute placement="bottom" />;

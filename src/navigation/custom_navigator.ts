@@ -5,6 +5,7 @@ import {
   StackActions,
 } from '@react-navigation/native';
 import type { ReactElement, ReactNode } from 'react';
+import Toast from 'react-native-toast-message';
 
 import type { RouteArguments, RouteName } from './route_arguments';
 
@@ -139,6 +140,8 @@ export const CustomNavigator = {
   /** Settles with the popped value once the route leaves the stack, for whatever reason. */
   push<N extends RouteName>(name: N, ...[options]: PushRest<N>): Promise<unknown> {
     const { clean = false, replace = false } = options ?? {};
+    // A toast belongs to the page it was shown on, not to a new root page.
+    if (clean) Toast.hide();
     const known = Object.prototype.hasOwnProperty.call(routeTable, name);
     const routeId = newRouteId();
     routeArgs.set(routeId, options?.arguments);

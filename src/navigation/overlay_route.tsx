@@ -12,7 +12,7 @@ export function OverlayRoute({ placement }: { placement: 'center' | 'bottom' }) 
     <View style={[styles.root, placement === 'bottom' ? styles.bottom : styles.center]}>
       <Pressable
         testID="overlay-backdrop"
-        accessibilityRole="none"
+        role="none"
         style={StyleSheet.absoluteFill}
         onPress={() => {
           if (overlay?.dismissible) CustomNavigator.pop();

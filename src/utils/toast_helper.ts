@@ -1,15 +1,39 @@
+import { AccessibilityInfo } from 'react-native';
 import Toast from 'react-native-toast-message';
 
 import { tr } from '../app/localization';
 import { errorsOf } from '../network/answer_kind';
+import { CustomNavigator, DIALOG_ROUTE, SHEET_ROUTE } from '../navigation/custom_navigator';
+import { currentPlatform } from '../platform/device/platform_kind';
 import type { NetworkAnswer } from '../network/network_helper';
 
 // Above the main page's bar and water button.
 const TOAST_BOTTOM_OFFSET = 110;
+// Below the status bar, clear of a sheet's or a dialog's controls.
+const TOAST_TOP_OFFSET = 56;
 
-/** Shows a short message at the bottom of the screen. */
-export function showToast(text: string): void {
-  Toast.show({ type: 'info', text1: text, position: 'bottom', bottomOffset: TOAST_BOTTOM_OFFSET });
+/** "info" is read out politely, "error" at once. */
+export type ToastKind = 'info' | 'error';
+
+function overlayOnTop(): boolean {
+  const { navigatorState } = CustomNavigator;
+  if (!navigatorState.isReady()) return false;
+  const name = navigatorState.getCurrentRoute()?.name;
+  return name === DIALOG_ROUTE || name === SHEET_ROUTE;
+}
+
+/** Shows a short message at the bottom of the screen, or at its top over a dialog or sheet. */
+export function showToast(text: string, kind: ToastKind = 'info'): void {
+  const position = overlayOnTop() ? 'top' : 'bottom';
+  Toast.show({
+    type: kind,
+    text1: text,
+    position,
+    topOffset: TOAST_TOP_OFFSET,
+    bottomOffset: TOAST_BOTTOM_OFFSET,
+  });
+  // iOS has no live regions: VoiceOver is told the text.
+  if (currentPlatform() === 'ios') AccessibilityInfo.announceForAccessibility(text);
 }
 
 /**
@@ -22,5 +46,5 @@ export function errorTextOf(answer: NetworkAnswer | null | undefined): string {
 
 /** The toast of a failed call, given the raw answer as the repository returned it. */
 export function showErrorToast(answer: NetworkAnswer | null | undefined): void {
-  showToast(errorTextOf(answer));
+  showToast(errorTextOf(answer), 'error');
 }

@@ -42,7 +42,7 @@ export function ConfirmDialog({
         </View>
         <Pressable
           testID={buttonTestIDs.cancel}
-          accessibilityRole="button"
+          role="button"
           onPress={onCancel}
           style={styles.link}
         >
@@ -57,7 +57,7 @@ const styles = StyleSheet.create({
   title: { ...AppType.subtitleBold, color: AppColors.dark, textAlign: 'center' },
   message: {
     ...AppType.body,
-    color: AppColors.textMuted,
+    color: AppColors.textReadable,
     textAlign: 'center',
     marginVertical: 12,
   },

@@ -62,8 +62,8 @@ export function CustomBtn({
     <View style={outer}>
       <Pressable
         testID={testID}
-        accessibilityRole="button"
-        accessibilityState={{ disabled: !enabled }}
+        role="button"
+        aria-disabled={!enabled}
         disabled={!enabled}
         onPress={onTap ?? undefined}
         style={[

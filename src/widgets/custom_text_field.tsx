@@ -68,6 +68,7 @@ export function CustomTextField({
   const [ownText, setOwnText] = useState('');
   const [error, setError] = useState<string | null>(null);
   const [checked, setChecked] = useState(false);
+  const [focused, setFocused] = useState(false);
   const [forcedSelection, setForcedSelection] = useState<Selection | undefined>(undefined);
   const selection = useRef<Selection>({ start: 0, end: 0 });
 
@@ -124,8 +125,8 @@ export function CustomTextField({
     trailing = (
       <Pressable
         testID={testID ? `${testID}-eye` : 'password-eye'}
-        accessibilityRole="button"
-        accessibilityLabel={t(hidden ? 'show_password' : 'hide_password')}
+        role="button"
+        aria-label={t(hidden ? 'show_password' : 'hide_password')}
         style={styles.eye}
         onPress={() => setHidden((was) => !was)}
       >
@@ -136,7 +137,7 @@ export function CustomTextField({
     trailing = (
       <Pressable
         testID={testID ? `${testID}-dial-code` : 'dial-code'}
-        accessibilityRole="button"
+        role="button"
         onPress={() => setPickerShown(true)}
       >
         <Text style={styles.dialCode}>{dialCode}</Text>
@@ -152,6 +153,7 @@ export function CustomTextField({
           styles.box,
           bordered ? styles.bordered : styles.underlined,
           error ? styles.failed : null,
+          focused ? focusRing : null,
         ]}
       >
         <TextInput
@@ -161,6 +163,9 @@ export function CustomTextField({
           onChangeText={onChangeText}
           onSelectionChange={onSelectionChange}
           onPressOut={onPressOut}
+          onFocus={() => setFocused(true)}
+          onBlur={() => setFocused(false)}
+          aria-label={label ?? hint}
           selection={forcedSelection}
           placeholder={hint}
           placeholderTextColor={AppColors.dark}
@@ -186,6 +191,14 @@ export function CustomTextField({
   );
 }
 
+/** The ring of a focused field: around the whole rounded box, eye and dial code included. */
+export const focusRing = {
+  outlineColor: AppColors.dark,
+  outlineStyle: 'solid',
+  outlineWidth: 2,
+  outlineOffset: 2,
+} as const;
+
 const styles = StyleSheet.create({
   label: {
     color: AppColors.textMuted,
@@ -210,6 +223,8 @@ const styles = StyleSheet.create({
     color: AppColors.dark,
     ...AppType.subtitle,
     paddingVertical: 12,
+    // The box draws the focus ring.
+    outlineWidth: 0,
   },
   disabled: { color: AppColors.textMuted },
   eye: { padding: 6 },

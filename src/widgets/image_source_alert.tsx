@@ -16,10 +16,10 @@ export function ImageSourceAlert({
   return (
     <View testID="image-source-alert" accessibilityViewIsModal style={styles.alert}>
       <Text style={styles.title}>Select Image Source</Text>
-      <Pressable accessibilityRole="button" style={styles.action} onPress={onGallery}>
+      <Pressable role="button" style={styles.action} onPress={onGallery}>
         <Text style={styles.actionText}>Gallery</Text>
       </Pressable>
-      <Pressable accessibilityRole="button" style={styles.action} onPress={onCamera}>
+      <Pressable role="button" style={styles.action} onPress={onCamera}>
         <Text style={styles.actionText}>Camera</Text>
       </Pressable>
     </View>

@@ -1,8 +1,9 @@
 import { Image } from 'expo-image';
+import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { AppColors, AppType } from '../app/theme';
+import { AppColors, APP_TITLE, AppType } from '../app/theme';
 import { CustomNavigator } from '../navigation/custom_navigator';
 import { SizeConfig } from '../utils/size_config';
 import { BackArrowIcon } from './tracking_icons';
@@ -13,11 +14,14 @@ interface PageAppBarProps {
   /** A centred title; without one the logo stands in the middle. */
   title?: string;
   shadow?: boolean;
+  /** The logo stands for the page's title when the page has no title of its own. */
+  logoIsHeading?: boolean;
 }
 
 /** The white bar of a pushed page: a back arrow that closes it and the title or the logo. */
-export function PageAppBar({ title, shadow = false }: PageAppBarProps) {
+export function PageAppBar({ title, shadow = false, logoIsHeading = false }: PageAppBarProps) {
   const { top } = useSafeAreaInsets();
+  const { t } = useTranslation();
   return (
     <View
       style={[
@@ -28,7 +32,8 @@ export function PageAppBar({ title, shadow = false }: PageAppBarProps) {
     >
       <Pressable
         testID="page-back"
-        accessibilityRole="button"
+        role="button"
+        aria-label={t('back_txt')}
         hitSlop={8}
         onPress={() => CustomNavigator.pop()}
         style={styles.side}
@@ -36,9 +41,21 @@ export function PageAppBar({ title, shadow = false }: PageAppBarProps) {
         <BackArrowIcon color={AppColors.black} />
       </Pressable>
       {title !== undefined ? (
-        <Text style={styles.title}>{title}</Text>
+        <Text role="heading" aria-level={1} style={styles.title}>
+          {title}
+        </Text>
       ) : (
-        <Image source={logo} style={styles.logo} contentFit="contain" />
+        <View
+          role={logoIsHeading ? 'heading' : undefined}
+          aria-level={logoIsHeading ? 1 : undefined}
+        >
+          <Image
+            source={logo}
+            accessibilityLabel={APP_TITLE}
+            style={styles.logo}
+            contentFit="contain"
+          />
+        </View>
       )}
       <View style={styles.side} />
     </View>

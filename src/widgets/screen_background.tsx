@@ -1,13 +1,14 @@
 import type { ReactNode } from 'react';
 import {
-  ImageBackground,
+  Image,
   type ImageSourcePropType,
   type StyleProp,
   StyleSheet,
+  View,
   type ViewStyle,
 } from 'react-native';
 
-/** A picture that covers the whole page behind its children. */
+/** A picture that covers the whole page behind its children; screen readers skip the picture. */
 export function ScreenBackground({
   source,
   style,
@@ -20,16 +21,16 @@ export function ScreenBackground({
   children: ReactNode;
 }) {
   return (
-    <ImageBackground
-      testID={testID}
-      source={source}
-      style={[styles.page, style]}
-      // On web a bundled picture keeps its own size unless it is given one.
-      imageStyle={styles.image}
-      resizeMode="cover"
-    >
+    <View testID={testID} style={[styles.page, style]}>
+      <Image
+        source={source}
+        aria-hidden
+        // On web a bundled picture keeps its own size unless it is given one.
+        style={[StyleSheet.absoluteFill, styles.image]}
+        resizeMode="cover"
+      />
       {children}
-    </ImageBackground>
+    </View>
   );
 }
 

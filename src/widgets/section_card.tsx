@@ -50,8 +50,8 @@ export function SectionCard({
   return (
     <Pressable
       testID={testID}
-      accessibilityRole="button"
-      accessibilityLabel={title}
+      role="button"
+      aria-label={title}
       onPress={onTap ?? undefined}
       style={[styles.card, { height: SizeConfig.H(165) }]}
     >
@@ -63,6 +63,7 @@ export function SectionCard({
       <Image
         testID={testID ? `${testID}-image` : undefined}
         source={pictureOf(imageUrl, imageName)}
+        accessibilityLabel=""
         cachePolicy="disk"
         contentFit="cover"
         style={StyleSheet.absoluteFill}

@@ -34,7 +34,7 @@ export function SupportDialog({
         </View>
         <Pressable
           testID="support-skip"
-          accessibilityRole="button"
+          role="button"
           style={{ marginStart: SizeConfig.W(24) }}
           onPress={onSkip}
         >

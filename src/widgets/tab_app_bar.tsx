@@ -1,8 +1,9 @@
 import { Image } from 'expo-image';
+import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { AppColors } from '../app/theme';
+import { AppColors, APP_TITLE } from '../app/theme';
 import { CustomNavigator } from '../navigation/custom_navigator';
 import { SizeConfig } from '../utils/size_config';
 import { MoreIcon } from './tracking_icons';
@@ -12,13 +13,22 @@ const logo = require('../../assets/images/logo.png') as number;
 /** The white bar of the main page's tabs: the logo and the "more" icon that opens the menu. */
 export function TabAppBar({ leadingGap = false }: { leadingGap?: boolean }) {
   const { top } = useSafeAreaInsets();
+  const { t } = useTranslation();
   return (
     <View style={[styles.bar, { height: SizeConfig.H(56) + top, paddingTop: top }]}>
       {leadingGap ? <View style={styles.gap} /> : null}
-      <Image source={logo} style={styles.logo} contentFit="contain" />
+      <View role="heading" aria-level={1}>
+        <Image
+          source={logo}
+          accessibilityLabel={APP_TITLE}
+          style={styles.logo}
+          contentFit="contain"
+        />
+      </View>
       <Pressable
         testID="more-button"
-        accessibilityRole="button"
+        role="button"
+        aria-label={t('more_txt')}
         hitSlop={8}
         onPress={() => void CustomNavigator.push('moreMenu')}
       >

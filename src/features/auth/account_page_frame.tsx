@@ -11,6 +11,7 @@ import {
 } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
+import { APP_TITLE } from '../../app/theme';
 import { CustomNavigator } from '../../navigation/custom_navigator';
 import { SizeConfig } from '../../utils/size_config';
 import { BackArrowIcon } from './auth_icons';
@@ -29,14 +30,14 @@ export function AccountPageFrame({ children, testID }: { children: ReactNode; te
           <View style={styles.top}>
             <Pressable
               testID="account-back"
-              accessibilityRole="button"
-              accessibilityLabel={t('back_txt')}
+              role="button"
+              aria-label={t('back_txt')}
               hitSlop={12}
               onPress={() => CustomNavigator.pop()}
             >
               <BackArrowIcon rtl={i18n.dir() === 'rtl'} />
             </Pressable>
-            <Image source={logo} style={styles.logo} resizeMode="contain" />
+            <Image source={logo} aria-label={APP_TITLE} style={styles.logo} resizeMode="contain" />
             <View style={styles.balance} />
           </View>
           <ScrollView contentContainerStyle={styles.body} keyboardShouldPersistTaps="handled">

@@ -150,7 +150,7 @@ const styles = StyleSheet.create({
     elevation: 1,
   },
   greetingLine: { textAlign: 'center' },
-  greeting: { ...AppType.captionBold, color: AppColors.textMuted },
+  greeting: { ...AppType.captionBold, color: AppColors.textReadable },
   name: { ...AppType.subtitleBold, color: AppColors.dark },
   subtitle: {
     ...AppType.subtitleBold,

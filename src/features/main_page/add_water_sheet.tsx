@@ -35,7 +35,8 @@ export function AddWaterSheet({
       <View style={styles.row}>
         <Pressable
           testID="water-plus"
-          accessibilityRole="button"
+          role="button"
+          aria-label={t('more_water_txt')}
           onPress={() => change(shown + WATER_STEP_ML)}
         >
           <PlusIcon size={30} color={AppColors.dark} />
@@ -51,7 +52,8 @@ export function AddWaterSheet({
         </View>
         <Pressable
           testID="water-minus"
-          accessibilityRole="button"
+          role="button"
+          aria-label={t('less_water_txt')}
           onPress={() => {
             if (shown > WATER_STEP_ML) change(shown - WATER_STEP_ML);
           }}
@@ -76,6 +78,6 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', gap: 28 },
   amount: { flexDirection: 'row', alignItems: 'center', gap: 8 },
   number: { ...AppType.titleBold, color: AppColors.dark, textAlign: 'center' },
-  unit: { ...AppType.caption, color: AppColors.textMuted, textAlign: 'center' },
-  hint: { ...AppType.body, color: AppColors.textMuted },
+  unit: { ...AppType.caption, color: AppColors.textReadable, textAlign: 'center' },
+  hint: { ...AppType.body, color: AppColors.textReadable },
 });

@@ -1,4 +1,5 @@
 import { type ComponentType } from 'react';
+import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -28,18 +29,21 @@ function TabIcon({
   selectedIndex,
   Icon,
   onTab,
+  label,
 }: {
   index: number;
   selectedIndex: number;
   Icon: ComponentType<IconProps>;
   onTab: (index: number) => void;
+  label: string;
 }) {
   const selected = index === selectedIndex;
   return (
     <Pressable
       testID={`tab-${index}`}
-      accessibilityRole="tab"
-      accessibilityState={{ selected }}
+      role="tab"
+      aria-selected={selected}
+      aria-label={label}
       onPress={() => onTab(index)}
       style={styles.item}
     >
@@ -51,20 +55,41 @@ function TabIcon({
 /** The notched bar with the four tabs and the water button in its notch. */
 export function MainBottomBar({ selectedIndex, onTab, onWater }: MainBottomBarProps) {
   const insets = useSafeAreaInsets();
+  const { t } = useTranslation();
   return (
     <View style={styles.host}>
       <BottomSheetCurve>
         <View
+          role="tablist"
           style={[styles.row, { height: BAR_HEIGHT + insets.bottom, paddingBottom: insets.bottom }]}
         >
-          <TabIcon index={0} selectedIndex={selectedIndex} Icon={HomeIcon} onTab={onTab} />
-          <TabIcon index={1} selectedIndex={selectedIndex} Icon={DumbbellIcon} onTab={onTab} />
+          <TabIcon
+            index={0}
+            selectedIndex={selectedIndex}
+            Icon={HomeIcon}
+            onTab={onTab}
+            label={t('home_tab_txt')}
+          />
+          <TabIcon
+            index={1}
+            selectedIndex={selectedIndex}
+            Icon={DumbbellIcon}
+            onTab={onTab}
+            label={t('exercises_tab_txt')}
+          />
           <View style={styles.item} />
-          <TabIcon index={2} selectedIndex={selectedIndex} Icon={BananaIcon} onTab={onTab} />
+          <TabIcon
+            index={2}
+            selectedIndex={selectedIndex}
+            Icon={BananaIcon}
+            onTab={onTab}
+            label={t('nutrition_tab_txt')}
+          />
           <Pressable
             testID="tab-3"
-            accessibilityRole="tab"
-            accessibilityState={{ selected: selectedIndex === 3 }}
+            role="tab"
+            aria-selected={selectedIndex === 3}
+            aria-label={t('profile_tab_txt')}
             onPress={() => onTab(3)}
             style={styles.item}
           >
@@ -74,7 +99,8 @@ export function MainBottomBar({ selectedIndex, onTab, onWater }: MainBottomBarPr
       </BottomSheetCurve>
       <Pressable
         testID="water-button"
-        accessibilityRole="button"
+        role="button"
+        aria-label={t('add_water_txt')}
         onPress={onWater}
         style={styles.water}
       >

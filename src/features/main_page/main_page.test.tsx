@@ -2,7 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { BackHandler } from 'react-native';
 
 import { DrinkWater, Init } from '../../app/app_events';
-import { initLocalization } from '../../app/localization';
+import { initLocalization, tr } from '../../app/localization';
 import { resetBlocs } from '../../app_config/bloc_registry';
 import '../../app_config/provider_list';
 import { AppUser } from '../../models/base_models/app_user';
@@ -78,6 +78,15 @@ test('with 1 the exercises tab shows, its icon selected', async () => {
   expect(screen.getByTestId('exercises-tab')).toBeTruthy();
   expect(screen.getByTestId('tab-1')).toBeSelected();
   expect(screen.getByTestId('tab-0')).not.toBeSelected();
+});
+
+test('the bar holds four named tabs, the shown one selected, and a named water button', async () => {
+  await openMain(member(), 2);
+  const names = ['home_tab_txt', 'exercises_tab_txt', 'nutrition_tab_txt', 'profile_tab_txt'];
+  expect(screen.getAllByRole('tab')).toHaveLength(4);
+  for (const key of names) expect(screen.getByRole('tab', { name: tr(key) })).toBeTruthy();
+  expect(screen.getByRole('tab', { name: tr('nutrition_tab_txt') })).toBeSelected();
+  expect(screen.getByRole('button', { name: tr('add_water_txt') })).toBeTruthy();
 });
 
 test('the back key returns to home first, then leaves the page', async () => {

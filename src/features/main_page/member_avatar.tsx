@@ -9,7 +9,10 @@ import { heldMember, UserDataBloc } from '../../utils/user_data_bloc';
 
 const workImage = require('../../../assets/images/work.png') as number;
 
-/** The member's picture as the profile tab's icon; a spinner while the member loads. */
+/**
+ * The member's picture as the profile tab's icon, hidden as the tab carries the name; a spinner
+ * while the member loads.
+ */
 export function MemberAvatar({ size = 28 }: { size?: number }) {
   const state = useBloc(UserDataBloc.instance);
   const user = useShared(heldMember, (values) => values.user);
@@ -21,10 +24,16 @@ export function MemberAvatar({ size = 28 }: { size?: number }) {
     <Image
       testID="avatar-network"
       source={{ uri: user.profileImage }}
+      accessibilityLabel=""
       style={[styles.picture, round]}
     />
   ) : (
-    <Image testID="avatar-asset" source={workImage} style={[styles.picture, round]} />
+    <Image
+      testID="avatar-asset"
+      source={workImage}
+      accessibilityLabel=""
+      style={[styles.picture, round]}
+    />
   );
 }
 

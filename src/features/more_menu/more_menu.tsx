@@ -19,7 +19,7 @@ export function MoreMenu() {
   const state = useBloc(UserDataBloc.instance);
   return (
     <View testID="more-menu" style={styles.page}>
-      <PageAppBar />
+      <PageAppBar logoIsHeading />
       {state instanceof Loading ? (
         <AppLoader />
       ) : (

@@ -27,11 +27,16 @@ export async function openSocialPage(page: SocialPage): Promise<void> {
   }
 }
 
-const icons: { Icon: ComponentType<IconProps>; page: SocialPage | null; testID: string }[] = [
-  { Icon: TwitterIcon, page: 'twitter', testID: 'about-twitter' },
-  { Icon: InstagramIcon, page: 'instagram', testID: 'about-instagram' },
-  { Icon: FacebookIcon, page: null, testID: 'about-facebook' },
-  { Icon: SnapchatIcon, page: 'snapchat', testID: 'about-snapchat' },
+const icons: {
+  Icon: ComponentType<IconProps>;
+  page: SocialPage | null;
+  testID: string;
+  label: string;
+}[] = [
+  { Icon: TwitterIcon, page: 'twitter', testID: 'about-twitter', label: 'twitter_txt' },
+  { Icon: InstagramIcon, page: 'instagram', testID: 'about-instagram', label: 'instagram_txt' },
+  { Icon: FacebookIcon, page: null, testID: 'about-facebook', label: 'facebook_txt' },
+  { Icon: SnapchatIcon, page: 'snapchat', testID: 'about-snapchat', label: 'snapchat_txt' },
 ];
 
 /** Who the service is, with its social pages. */
@@ -41,14 +46,17 @@ export function AboutUsScreen() {
     <View testID="about-us" style={styles.page}>
       <PageAppBar />
       <ScrollView contentContainerStyle={[Styles.screenPadding, styles.body]}>
-        <Text style={styles.title}>{t('about_us_title')}</Text>
+        <Text role="heading" aria-level={1} style={styles.title}>
+          {t('about_us_title')}
+        </Text>
         <Text style={styles.description}>{t('about_us_description')}</Text>
         <View style={styles.icons}>
-          {icons.map(({ Icon, page, testID }) => (
+          {icons.map(({ Icon, page, testID, label }) => (
             <Pressable
               key={testID}
               testID={testID}
-              accessibilityRole="link"
+              role="link"
+              aria-label={t(label)}
               onPress={page ? () => void openSocialPage(page) : undefined}
             >
               <Icon color={AppColors.primary} size={30} />

@@ -12,7 +12,7 @@ export function ChangeLanguageWidget() {
   return (
     <Pressable
       testID="language-row"
-      accessibilityRole="button"
+      role="button"
       onPress={() => void PopUpHelper.showBottomSheet(() => <LanguageSheet />)}
       style={styles.row}
     >

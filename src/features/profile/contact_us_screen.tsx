@@ -63,10 +63,13 @@ export function ContactUsScreen() {
     <View testID="contact-us" style={styles.page}>
       <PageAppBar />
       <ScrollView contentContainerStyle={[Styles.screenPadding, styles.body]}>
-        <Text style={styles.title}>{t('contact_us_txt')}</Text>
+        <Text role="heading" aria-level={1} style={styles.title}>
+          {t('contact_us_txt')}
+        </Text>
+        {/* eslint-disable-next-line korvane/pressable-name -- the item's texts name it */}
         <Pressable
           testID="contact-email"
-          accessibilityRole="link"
+          role="link"
           onPress={() => void PopUpHelper.launchEmailSubmission()}
         >
           <ContactUsHeaderItemWidget
@@ -75,11 +78,8 @@ export function ContactUsScreen() {
             icon={<EmailIcon size={30} color={AppColors.primary} />}
           />
         </Pressable>
-        <Pressable
-          testID="contact-phone"
-          accessibilityRole="link"
-          onPress={() => void callSupport()}
-        >
+        {/* eslint-disable-next-line korvane/pressable-name -- the item's texts name it */}
+        <Pressable testID="contact-phone" role="link" onPress={() => void callSupport()}>
           <ContactUsHeaderItemWidget
             title={t('phone_number_txt')}
             value={buildSettings.support.phone}

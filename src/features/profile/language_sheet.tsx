@@ -25,7 +25,7 @@ export function LanguageSheet() {
   return (
     <Pressable
       testID="language-sheet"
-      accessibilityRole="none"
+      role="none"
       onPress={() => CustomNavigator.pop()}
       style={[styles.panel, { height: SizeConfig.H(270) }]}
     >

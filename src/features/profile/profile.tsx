@@ -76,6 +76,7 @@ export function Profile() {
           <Image
             testID={user.profileImage ? 'profile-avatar-network' : 'profile-avatar-asset'}
             source={user.profileImage ? { uri: user.profileImage } : workImage}
+            accessibilityLabel={t('member_picture_txt')}
             style={styles.avatar}
             contentFit="cover"
           />

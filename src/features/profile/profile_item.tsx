@@ -17,7 +17,7 @@ export function ProfileItem({ icon, title, onTap, arrow = false, testID }: Profi
   return (
     <Pressable
       testID={testID}
-      accessibilityRole="button"
+      role="button"
       onPress={onTap ?? undefined}
       disabled={!onTap}
       style={styles.row}

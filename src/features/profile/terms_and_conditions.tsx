@@ -23,7 +23,7 @@ export function TermsAndConditions({ color, text }: { color: string; text?: stri
   return (
     <Text
       testID="terms-link"
-      accessibilityRole="link"
+      role="link"
       onPress={() => void openTermsPage()}
       style={[styles.text, { color }]}
     >

@@ -25,7 +25,12 @@ function TargetForm({ targetMl }: { targetMl: number }) {
   return (
     <ScrollView testID="water-target-form" contentContainerStyle={styles.form}>
       <Text style={styles.heading}>{t('water_drink')}</Text>
-      <Image source={waterImage} style={styles.picture} contentFit="contain" />
+      <Image
+        source={waterImage}
+        accessibilityLabel=""
+        style={styles.picture}
+        contentFit="contain"
+      />
       <Text style={styles.line}>
         <Text testID="water-achieved" style={styles.achieved}>
           {achieved === null ? '0' : `${realText(achieved)} ${t('liter')}`}
@@ -40,7 +45,7 @@ function TargetForm({ targetMl }: { targetMl: number }) {
         <Text style={styles.heading}>{t('water_to_drink')}</Text>
         <Text
           testID="water-edit"
-          accessibilityRole="button"
+          role="button"
           onPress={() => void HomeBloc.instance.showWeightDialog()}
           style={styles.edit}
         >
@@ -57,7 +62,12 @@ function EmptyForm() {
   return (
     <View testID="water-empty-form" style={styles.empty}>
       <View style={styles.emptyBody}>
-        <Image source={emptyImage} style={styles.picture} contentFit="contain" />
+        <Image
+          source={emptyImage}
+          accessibilityLabel=""
+          style={styles.picture}
+          contentFit="contain"
+        />
         <Text style={styles.emptyTitle}>{t('water_follow_up')}</Text>
         <Text style={styles.heading}>{t('complete_water')}</Text>
       </View>

@@ -34,11 +34,13 @@ export function Intro() {
   return (
     <ScreenBackground testID="intro" source={background} style={styles.page}>
       <View style={styles.panel}>
-        <Text style={styles.ready}>{t('intro_ready_txt')}</Text>
+        <Text role="heading" aria-level={1} style={styles.ready}>
+          {t('intro_ready_txt')}
+        </Text>
         <Text style={styles.click}>{t('intro_click_txt')}</Text>
         <Pressable
           testID="intro-sign-up"
-          accessibilityRole="button"
+          role="button"
           style={styles.signUp}
           onPress={() => openRegisterTypeSheet(t('error_txt'))}
         >
@@ -46,14 +48,14 @@ export function Intro() {
         </Pressable>
         <Pressable
           testID="intro-login"
-          accessibilityRole="link"
+          role="link"
           style={styles.loginRow}
           onPress={() => void CustomNavigator.push('login')}
         >
           <Text style={styles.white}>{t('have_account_txt')}</Text>
           <Text style={[styles.white, styles.bold]}>{t('login_txt')}</Text>
         </Pressable>
-        <Pressable testID="intro-language" accessibilityRole="button" onPress={switchLanguage}>
+        <Pressable testID="intro-language" role="button" onPress={switchLanguage}>
           <Text style={styles.language}>{isArabic ? 'English' : 'العربية'}</Text>
         </Pressable>
       </View>

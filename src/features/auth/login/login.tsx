@@ -43,7 +43,9 @@ export function Login() {
             keyboardShouldPersistTaps="handled"
             style={styles.scroll}
           >
-            <Text style={styles.welcome}>{t('welcome')}</Text>
+            <Text role="heading" aria-level={1} style={styles.welcome}>
+              {t('welcome')}
+            </Text>
             <CustomTextField
               testID="login-phone"
               label={t('phone')}
@@ -68,8 +70,8 @@ export function Login() {
             <View style={styles.icons}>
               <Pressable
                 testID="login-google"
-                accessibilityRole="button"
-                accessibilityLabel={t('google_sign_in_txt')}
+                role="button"
+                aria-label={t('google_sign_in_txt')}
                 onPress={() => void loginWithGoogle()}
               >
                 <GoogleIcon />
@@ -77,8 +79,8 @@ export function Login() {
               {currentPlatform() === 'ios' ? (
                 <Pressable
                   testID="login-apple"
-                  accessibilityRole="button"
-                  accessibilityLabel={t('apple_sign_in_txt')}
+                  role="button"
+                  aria-label={t('apple_sign_in_txt')}
                   onPress={() => void loginWithApple()}
                 >
                   <AppleIcon />
@@ -88,14 +90,14 @@ export function Login() {
             <View style={styles.links}>
               <Pressable
                 testID="login-sign-up"
-                accessibilityRole="link"
+                role="link"
                 onPress={() => void showRegisterTypeSheet('login')}
               >
                 <Text style={styles.link}>{t('intro_sign_up_txt')}</Text>
               </Pressable>
               <Pressable
                 testID="login-forget"
-                accessibilityRole="link"
+                role="link"
                 onPress={() => void CustomNavigator.push('forgetPasswordPhone')}
               >
                 <Text style={styles.link}>{t('forget_pass')}</Text>

@@ -46,7 +46,9 @@ export function SetEmail() {
   return (
     <View style={signUpStyles.cell}>
       <AccountPageFrame testID="set-email">
-        <Text style={signUpStyles.title}>{t('enter_email')}</Text>
+        <Text role="heading" aria-level={1} style={signUpStyles.title}>
+          {t('enter_email')}
+        </Text>
         <CustomTextField
           ref={field}
           testID="email"

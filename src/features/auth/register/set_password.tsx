@@ -33,7 +33,9 @@ export function SetPassword() {
 
   return (
     <AccountPageFrame testID="set-password">
-      <Text style={signUpStyles.title}>{t('enter_pass')}</Text>
+      <Text role="heading" aria-level={1} style={signUpStyles.title}>
+        {t('enter_pass')}
+      </Text>
       <CustomTextField
         ref={passwordField}
         testID="password"

@@ -12,6 +12,7 @@ import { SizeConfig } from '../../../utils/size_config';
 import { applyFormatters } from '../../../widgets/input_formatters';
 import { AppLoader } from '../../../widgets/app_loader';
 import { CustomBtn } from '../../../widgets/custom_btn';
+import { focusRing } from '../../../widgets/custom_text_field';
 import { DialCodePicker } from '../../../widgets/dial_code_picker';
 import { AccountPageFrame } from '../account_page_frame';
 import { signUpPhoneFormatters } from '../phone_formatters';
@@ -38,6 +39,7 @@ export function SetPhone() {
   const [agreed, setAgreed] = useState(false);
   const [error, setError] = useState<string | null>(null);
   const closePicker = useCallback(() => setPickerShown(false), []);
+  const [focused, setFocused] = useState(false);
 
   if (state instanceof Loading) return <AppLoader />;
 
@@ -52,18 +54,19 @@ export function SetPhone() {
 
   return (
     <AccountPageFrame testID="set-phone">
-      <Text style={signUpStyles.title}>{t('enter_phone_txt')}</Text>
+      <Text role="heading" aria-level={1} style={signUpStyles.title}>
+        {t('enter_phone_txt')}
+      </Text>
       <Text style={signUpStyles.subtitle}>{t('code_success_txt')}</Text>
-      <View style={[styles.field, error ? styles.failed : null]}>
-        <Pressable
-          testID="phone-dial-code"
-          accessibilityRole="button"
-          onPress={() => setPickerShown(true)}
-        >
+      <View style={[styles.field, error ? styles.failed : null, focused ? focusRing : null]}>
+        <Pressable testID="phone-dial-code" role="button" onPress={() => setPickerShown(true)}>
           <Text style={styles.prefix}>{`${dialCode} `}</Text>
         </Pressable>
         <TextInput
           testID="phone"
+          aria-label={t('phone')}
+          onFocus={() => setFocused(true)}
+          onBlur={() => setFocused(false)}
           style={styles.input}
           value={phone}
           placeholder=" 5 xx xx xx xx"
@@ -86,8 +89,9 @@ export function SetPhone() {
       <View style={styles.terms}>
         <Pressable
           testID="terms-checkbox"
-          accessibilityRole="checkbox"
-          accessibilityState={{ checked: agreed }}
+          role="checkbox"
+          aria-checked={agreed}
+          aria-label={t('confirm_terms_conditions_registering')}
           style={[styles.box, agreed ? styles.boxTicked : null]}
           onPress={() => setAgreed((was) => !was)}
         >
@@ -95,7 +99,7 @@ export function SetPhone() {
         </Pressable>
         <Pressable
           testID="terms-link"
-          accessibilityRole="link"
+          role="link"
           style={styles.termsText}
           onPress={() => void urlLauncher.launch(buildSettings.pages.terms)}
         >
@@ -134,6 +138,7 @@ const styles = StyleSheet.create({
     minWidth: 0,
     ...AppType.subtitle,
     color: AppColors.dark,
+    outlineWidth: 0,
   },
   error: { color: AppColors.error, ...AppType.caption, marginTop: 4 },
   terms: { flexDirection: 'row', alignItems: 'center', gap: SizeConfig.W(10) },

@@ -47,7 +47,9 @@ export function UserName() {
 
   return (
     <AccountPageFrame testID="user-name">
-      <Text style={signUpStyles.title}>{t('add_name')}</Text>
+      <Text role="heading" aria-level={1} style={signUpStyles.title}>
+        {t('add_name')}
+      </Text>
       <View style={signUpStyles.row}>
         <View style={signUpStyles.cell}>
           <CustomTextField

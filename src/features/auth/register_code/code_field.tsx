@@ -1,4 +1,5 @@
 import { useEffect, useState } from 'react';
+import { useTranslation } from 'react-i18next';
 import { Animated, Platform, StyleSheet, TextInput, View } from 'react-native';
 
 import { AppColors, AppFonts } from '../../../app/theme';
@@ -29,6 +30,7 @@ function Cell({ digit }: { digit: string | undefined }) {
 
 /** Six underlined cells over one input; reports the code each time all six are filled. */
 export function CodeField({ onCompleted }: { onCompleted: (code: string) => void }) {
+  const { t } = useTranslation();
   const [code, setCode] = useState('');
   return (
     <View style={styles.row}>
@@ -40,7 +42,9 @@ export function CodeField({ onCompleted }: { onCompleted: (code: string) => void
         style={styles.input}
         value={code}
         keyboardType="number-pad"
-        autoComplete="sms-otp"
+        aria-label={t('enter_code')}
+        // Android names the SMS code its own way; browsers and iOS know "one-time-code".
+        autoComplete={Platform.OS === 'android' ? 'sms-otp' : 'one-time-code'}
         textContentType="oneTimeCode"
         caretHidden
         maxLength={CODE_LENGTH}

@@ -34,14 +34,16 @@ export function RegisterCode({ phone }: { phone: string }) {
 
   return (
     <AccountPageFrame testID="register-code">
-      <Text style={signUpStyles.title}>{t('enter_code')}</Text>
+      <Text role="heading" aria-level={1} style={signUpStyles.title}>
+        {t('enter_code')}
+      </Text>
       <Text testID="register-code-phone" style={signUpStyles.subtitle}>
         {t('message_code') + phone + t('number')}
       </Text>
       <CodeField onCompleted={completed} />
       <View style={styles.resend}>
         {resendShown ? (
-          <Pressable testID="resend-code" accessibilityRole="button" onPress={resend}>
+          <Pressable testID="resend-code" role="button" onPress={resend}>
             <Text style={styles.resendLink}>{t('resend_code')}</Text>
           </Pressable>
         ) : (

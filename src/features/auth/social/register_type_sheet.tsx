@@ -20,7 +20,7 @@ export function RegisterTypeSheet({ origin }: { origin: SheetOrigin }) {
     <View testID="register-type-sheet" style={styles.sheet}>
       <Pressable
         testID="plain-sign-up"
-        accessibilityRole="button"
+        role="button"
         style={styles.plain}
         onPress={startPlainSignUp}
       >
@@ -34,8 +34,8 @@ export function RegisterTypeSheet({ origin }: { origin: SheetOrigin }) {
       <View style={styles.icons}>
         <Pressable
           testID="google-sign-up"
-          accessibilityRole="button"
-          accessibilityLabel={t('google_sign_in_txt')}
+          role="button"
+          aria-label={t('google_sign_in_txt')}
           onPress={() => void startGoogleSignUp(origin)}
         >
           <GoogleIcon />
@@ -43,8 +43,8 @@ export function RegisterTypeSheet({ origin }: { origin: SheetOrigin }) {
         {currentPlatform() === 'ios' ? (
           <Pressable
             testID="apple-sign-up"
-            accessibilityRole="button"
-            accessibilityLabel={t('apple_sign_in_txt')}
+            role="button"
+            aria-label={t('apple_sign_in_txt')}
             onPress={() => void startAppleSignUp()}
           >
             <AppleIcon />

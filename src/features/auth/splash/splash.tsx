@@ -12,7 +12,7 @@ import {
 } from 'react-native';
 
 import { Click } from '../../../app/app_events';
-import { AppColors, AppFonts } from '../../../app/theme';
+import { AppColors, AppFonts, APP_TITLE } from '../../../app/theme';
 import { currentPlatform } from '../../../platform/device/platform_kind';
 import { SizeConfig } from '../../../utils/size_config';
 import { HeartMark } from './heart_mark';
@@ -65,7 +65,15 @@ export function Splash() {
     <View testID="splash" style={styles.page}>
       <View />
       <SlideIn progress={progress}>
-        <Image source={logo} style={styles.logo} resizeMode="contain" testID="splash-logo" />
+        <View role="heading" aria-level={1}>
+          <Image
+            source={logo}
+            aria-label={APP_TITLE}
+            style={styles.logo}
+            resizeMode="contain"
+            testID="splash-logo"
+          />
+        </View>
       </SlideIn>
       <SlideIn progress={progress}>
         <View style={styles.bottom}>

@@ -48,6 +48,7 @@ export function LitreWheel({ rows, initialRow, onRowChanged }: LitreWheelProps) 
       <ScrollView
         ref={scroll}
         testID="litre-wheel"
+        role="radiogroup"
         showsVerticalScrollIndicator={false}
         snapToInterval={WHEEL_ROW_HEIGHT}
         decelerationRate="fast"
@@ -62,8 +63,8 @@ export function LitreWheel({ rows, initialRow, onRowChanged }: LitreWheelProps) 
           <Pressable
             key={row}
             testID={`wheel-row-${row + 1}`}
-            accessibilityRole="button"
-            accessibilityState={{ selected: row === selected }}
+            role="radio"
+            aria-checked={row === selected}
             style={styles.row}
             onPress={() => {
               scroll.current?.scrollTo({ y: row * WHEEL_ROW_HEIGHT, animated: true });
@@ -94,6 +95,6 @@ const styles = StyleSheet.create({
   },
   content: { paddingVertical: WHEEL_ROW_HEIGHT },
   row: { height: WHEEL_ROW_HEIGHT, alignItems: 'center', justifyContent: 'center' },
-  rowText: { ...AppType.subtitle, color: AppColors.textMuted },
+  rowText: { ...AppType.subtitle, color: AppColors.textReadable },
   selectedText: { ...AppType.titleBold, color: AppColors.dark },
 });

@@ -12,7 +12,12 @@ export function WaterAddedDialog() {
   const { t } = useTranslation();
   return (
     <DialogFrame testID="water-added-dialog">
-      <Image source={waterImage} style={styles.picture} contentFit="contain" />
+      <Image
+        source={waterImage}
+        accessibilityLabel=""
+        style={styles.picture}
+        contentFit="contain"
+      />
       <Text style={dialogStyles.title}>{t('amount_added')}</Text>
     </DialogFrame>
   );

@@ -1,4 +1,5 @@
 import { Image } from 'expo-image';
+import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
 import type { AppUser } from '../../../models/base_models/app_user';
@@ -34,6 +35,7 @@ export function HomeRings({
   waterProgress: number;
   todaySteps: number;
 }) {
+  const { t } = useTranslation();
   const values = ringValues(user, waterProgress, todaySteps);
   return (
     <View style={styles.box}>
@@ -42,6 +44,7 @@ export function HomeRings({
           <Image
             testID="home-avatar-network"
             source={{ uri: user.profileImage }}
+            accessibilityLabel={t('member_picture_txt')}
             style={styles.round}
             contentFit="cover"
           />
@@ -49,6 +52,7 @@ export function HomeRings({
           <Image
             testID="home-avatar-asset"
             source={workImage}
+            accessibilityLabel={t('member_picture_txt')}
             style={styles.rounded}
             contentFit="cover"
           />
@@ -59,24 +63,28 @@ export function HomeRings({
         radius={64}
         color={TrackingColors.water}
         value={values.water}
+        label={t('water_txt')}
       />
       <ProgressRing
         testID="ring-steps"
         radius={72}
         color={TrackingColors.steps}
         value={values.steps}
+        label={t('steps_txt')}
       />
       <ProgressRing
         testID="ring-exercises"
         radius={80}
         color={TrackingColors.exercises}
         value={values.exercises}
+        label={t('exercises_txt')}
       />
       <ProgressRing
         testID="ring-nutrition"
         radius={OUTER_RADIUS}
         color={TrackingColors.nutrition}
         value={values.nutrition}
+        label={t('nutrition_txt')}
       />
     </View>
   );

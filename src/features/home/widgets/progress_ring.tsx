@@ -19,6 +19,8 @@ interface ProgressRingProps {
   radius: number;
   color: string;
   value: number;
+  /** What the ring measures, read out with its value. */
+  label: string;
   testID?: string;
 }
 
@@ -26,7 +28,7 @@ interface ProgressRingProps {
  * A white track with an arc in `color` from the 9 o'clock point, clockwise through `value`
  * of the circle; the arc grows from 0 when first shown.
  */
-export function ProgressRing({ radius, color, value, testID }: ProgressRingProps) {
+export function ProgressRing({ radius, color, value, label, testID }: ProgressRingProps) {
   const shown = ringValue(value);
   const size = radius * 2;
   const r = radius - RING_STROKE / 2;
@@ -47,6 +49,7 @@ export function ProgressRing({ radius, color, value, testID }: ProgressRingProps
     <View
       testID={testID}
       role="progressbar"
+      aria-label={label}
       aria-valuemin={0}
       aria-valuemax={100}
       aria-valuenow={Math.round(shown * 100)}

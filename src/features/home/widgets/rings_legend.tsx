@@ -40,7 +40,13 @@ function Entry({
   testID: string;
 }) {
   return (
-    <Pressable testID={testID} disabled={!onTap} onPress={onTap} style={styles.entry}>
+    <Pressable
+      testID={testID}
+      role={onTap ? 'button' : undefined}
+      disabled={!onTap}
+      onPress={onTap}
+      style={styles.entry}
+    >
       <Icon color={color} size={16} />
       <Text style={styles.label}>{label}</Text>
     </Pressable>

@@ -1,0 +1,160 @@
+import { expect, type Page, test } from '@playwright/test';
+
+import { expectAccessible } from './support/axe';
+import { resetServices, seedMember } from './support/backend';
+
+// axe-core over every built screen, dialog and sheet, in both languages.
+
+const LANGUAGES = ['ar', 'en'] as const;
+let phoneCounter = 0;
+
+async function startIn(page: Page, language: string): Promise<void> {
+  await page.goto('/');
+  await expect(page.getByTestId('splash')).toBeVisible();
+  await page.evaluate((code) => localStorage.setItem('LANGUAGE_KEY', code), language);
+  await page.reload();
+  await expect(page.locator('html')).toHaveAttribute('lang', language);
+}
+
+async function signIn(page: Page, language: string): Promise<void> {
+  phoneCounter += 1;
+  const phone = `+9665${String(40000000 + phoneCounter).slice(-8)}`;
+  const data = await seedMember({ phone, first_name: 'Sara', last_name: 'Ali' });
+  await startIn(page, language);
+  await page.evaluate(
+    (token) => localStorage.setItem('secure:token', JSON.stringify(token)),
+    data.token,
+  );
+  await page.reload();
+  await expect(page.getByTestId('home-dashboard')).toBeVisible({ timeout: 20_000 });
+}
+
+test.beforeEach(() => resetServices());
+
+for (const language of LANGUAGES) {
+  test.describe(`screens in ${language}`, () => {
+    test('splash, intro, sign-up pages, code screen and login', async ({ page }) => {
+      await startIn(page, language);
+      await expectAccessible(page, 'splash');
+      await expect(page.getByTestId('intro')).toBeVisible({ timeout: 15_000 });
+      await expectAccessible(page, 'intro');
+
+      await page.getByTestId('intro-sign-up').click();
+      await expect(page.getByTestId('register-type-sheet')).toBeVisible();
+      await expectAccessible(page, 'register type sheet');
+      await page.getByTestId('plain-sign-up').click();
+
+      await expect(page.getByTestId('user-name')).toBeVisible();
+      await expectAccessible(page, 'user name');
+      await page.getByTestId('first-name').fill('Sara');
+      await page.getByTestId('last-name').fill('Ali');
+      await page.getByTestId('user-name-next').click();
+
+      await expect(page.getByTestId('set-password')).toBeVisible();
+      await page.getByTestId('password').fill('secret-pass-1');
+      await page.getByTestId('confirm-password').fill('secret-pass-1');
+      await expectAccessible(page, 'set password');
+      await page.getByTestId('set-password-next').click();
+
+      await expect(page.getByTestId('set-email')).toBeVisible();
+      await page.getByTestId('email').fill('sara.a11y@example.com');
+      await expectAccessible(page, 'set email');
+      await page.getByTestId('set-email-next').click();
+
+      await expect(page.getByTestId('set-phone')).toBeVisible();
+      await expectAccessible(page, 'set phone');
+      await page.getByTestId('phone').fill('500000321');
+      await page.getByTestId('terms-checkbox').click();
+      await expectAccessible(page, 'set phone, terms accepted');
+      await page.getByTestId('set-phone-next').click();
+
+      await expect(page.getByTestId('register-code')).toBeVisible({ timeout: 15_000 });
+      await expectAccessible(page, 'register code');
+
+      await page.goto('/');
+      await page.getByTestId('intro-login').click({ timeout: 20_000 });
+      await expect(page.getByTestId('login')).toBeVisible();
+      await page.getByTestId('login-password').fill('secret');
+      await expectAccessible(page, 'login');
+    });
+
+    test('home, its dialogs, water and steps', async ({ page }) => {
+      await signIn(page, language);
+      await expectAccessible(page, 'home');
+
+      await page.getByTestId('water-button').click();
+      await expect(page.getByTestId('empty-target-dialog')).toBeVisible();
+      await expectAccessible(page, 'empty water target dialog');
+      await page.getByTestId('empty-target-add').click();
+
+      await expect(page.getByTestId('water-empty-form')).toBeVisible();
+      await expectAccessible(page, 'water page without a target');
+      await page.getByTestId('water-follow-now').click();
+      await expect(page.getByTestId('weight-dialog')).toBeVisible();
+      await page.getByTestId('weight-input').fill('70');
+      await expectAccessible(page, 'weight dialog');
+      await page.getByTestId('calc-water').click();
+
+      await expect(page.getByTestId('suggested-target-sheet')).toBeVisible();
+      await expectAccessible(page, 'suggested target sheet');
+      await page.getByTestId('save-water').click();
+      await expect(page.getByTestId('water-target-form')).toBeVisible();
+      await expectAccessible(page, 'water page with a target');
+      await page.getByTestId('page-back').click();
+
+      await expect(page.getByTestId('home-dashboard')).toBeVisible();
+      await page.getByTestId('water-button').click();
+      await expect(page.getByTestId('add-water-sheet')).toBeVisible();
+      await expectAccessible(page, 'add water sheet');
+      await page.getByTestId('water-add').click();
+      await expect(page.getByTestId('water-added-dialog')).toBeVisible();
+      await expectAccessible(page, 'water added dialog');
+      await expect(page.getByTestId('water-added-dialog')).toBeHidden({ timeout: 3000 });
+
+      await page.getByTestId('legend-steps').click();
+      await expect(page.getByTestId('steps-dialog')).toBeVisible();
+      await expectAccessible(page, 'steps goal dialog');
+      await page.getByTestId('steps-input').fill('8000');
+      await page.getByTestId('steps-save').click();
+      await expect(page.getByTestId('steps-page')).toBeVisible();
+      await expectAccessible(page, 'steps page');
+    });
+
+    test('the other tabs, profile, more menu and its pages', async ({ page }) => {
+      await signIn(page, language);
+      for (const tab of ['exercises-tab', 'nutrition-library-tab']) {
+        await page
+          .getByRole('tab')
+          .nth(tab === 'exercises-tab' ? 1 : 2)
+          .click();
+        await expect(page.getByTestId(tab)).toBeVisible();
+        await expectAccessible(page, tab);
+      }
+      await page.getByTestId('tab-3').click();
+      await expect(page.getByTestId('profile-tab')).toBeVisible();
+      await expectAccessible(page, 'profile');
+
+      await page.getByTestId('profile-logout').click();
+      await expect(page.getByTestId('logout-dialog')).toBeVisible();
+      await expectAccessible(page, 'logout dialog');
+      await page.getByTestId('overlay-backdrop').click({ position: { x: 20, y: 20 } });
+      await expect(page.getByTestId('logout-dialog')).toBeHidden();
+
+      await page.getByTestId('more-button').click();
+      await expect(page.getByTestId('more-menu')).toBeVisible();
+      await expectAccessible(page, 'more menu');
+      await page.getByTestId('menu-about').click();
+      await expect(page.getByTestId('about-us')).toBeVisible();
+      await expectAccessible(page, 'about us');
+      await page.getByTestId('about-us').getByTestId('page-back').click();
+      await page.getByTestId('menu-contact').click();
+      await expect(page.getByTestId('contact-us')).toBeVisible();
+      await expectAccessible(page, 'contact us');
+      await page.getByTestId('contact-us').getByTestId('page-back').click();
+
+      await page.getByTestId('language-row').click();
+      await expect(page.getByTestId('language-sheet')).toBeVisible();
+      await expectAccessible(page, 'language sheet');
+    });
+  });
+}
