@@ -65,7 +65,7 @@ export class UserDataBloc extends Bloc {
       const answer = await AuthRepo.getUser();
       // A reload that brings no member keeps the one held so far: screens read it everywhere.
       if (answer?.data) this.user = answer.data;
-      if (!answer) showToast(tr('error_txt'));
+      else showToast(tr('error_txt'));
       emit(new Done());
     });
 
