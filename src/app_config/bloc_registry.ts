@@ -38,3 +38,8 @@ export function isCreated(type: BlocClass): boolean {
 export function resetBlocs(): void {
   instances.clear();
 }
+
+/** Forgets every created component, so the next lookup builds a fresh one (at logout). */
+export function forgetBlocs(): void {
+  instances.clear();
+}

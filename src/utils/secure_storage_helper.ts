@@ -35,6 +35,7 @@ export class SecureStorageHelper {
   async logout(): Promise<void> {
     googleSignIn.configure();
     await secureStore.deleteItem(CachingKey.token);
+    await secureStore.deleteItem(CachingKey.uId);
     if (await googleSignIn.isSignedIn()) {
       await googleSignIn.signOut();
     }
