@@ -271,7 +271,7 @@ describe('no answer', () => {
       return outcome ? (outcome as { value: T }).value : 'pending';
     }
 
-    it.each([
+    it.each<[string, () => Promise<unknown>]>([
       ['GET', () => new NetworkHelper().get('api/me', { model: new UserResponse() })],
       ['POST', () => new NetworkHelper().post('api/login', { body: { a: 1 } })],
       ['PUT', () => new NetworkHelper().put({ a: 1 }, 'api/x')],
