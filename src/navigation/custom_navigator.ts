@@ -7,6 +7,7 @@ import {
 import type { ReactElement, ReactNode } from 'react';
 
 import type { RouteArguments, RouteName } from './route_arguments';
+import { raiseTapShield } from './tap_shield';
 
 export interface RouteParams {
   routeId: string;
@@ -151,6 +152,8 @@ export const CustomNavigator = {
     const top = navigatorState.getCurrentRoute();
     const routeId = (top?.params as RouteParams | undefined)?.routeId;
     if (routeId && result !== undefined) popResults.set(routeId, result);
+    // A second tap on a closing dialog or sheet must not land on the page behind it.
+    if (top?.name === DIALOG_ROUTE || top?.name === SHEET_ROUTE) raiseTapShield();
     navigatorState.dispatch(StackActions.pop());
   },
 
