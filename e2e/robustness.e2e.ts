@@ -59,3 +59,26 @@ test.describe('fast taps', () => {
     await expect(page.getByTestId('set-password')).toHaveCount(1);
   });
 });
+
+test.describe('browser Back', () => {
+  test('closes a pushed page, then brings the profile tab back to home, staying in the app', async ({
+    page,
+  }) => {
+    await signIn(page);
+    await openHome(page);
+    const address = page.url();
+
+    await page.getByTestId('legend-water').click();
+    await expect(page.getByTestId('water-empty-form')).toBeVisible();
+    await page.goBack();
+    await expect(page.getByTestId('water-empty-form')).toHaveCount(0);
+    await expect(page.getByTestId('home-dashboard')).toBeVisible();
+
+    await page.getByTestId('tab-3').click();
+    await expect(page.getByTestId('profile-name')).toBeVisible();
+    await page.goBack();
+    await expect(page.getByTestId('home-dashboard')).toBeVisible();
+    await expect(page.getByTestId('profile-name')).toHaveCount(0);
+    expect(page.url()).toBe(address);
+  });
+});
