@@ -87,14 +87,15 @@ describe('RegisterBloc: the SMS request', () => {
     expect(stackNames()).toHaveLength(depth);
   });
 
-  test('a failed request ends the loader without a message', async () => {
+  test('a failed request ends the loader and says the code was not sent', async () => {
     const bloc = RegisterBloc.instance;
     bloc.updatePhone('12');
     await bloc.senVerificationCode('');
     await inAct(() => fake.fail('TOO_SHORT'));
     expect(bloc.state).toBeInstanceOf(Done);
-    expect(kit.toasts).toEqual([]);
+    expect(kit.toasts).toEqual(['حدث خطأ، حاول مرة أخرى']);
     expect(kit.log).toContain('Error => TOO_SHORT');
+    expect(stackNames()).not.toContain('registerCode');
   });
 
   test('the debug log masks the phone and the verification id', async () => {
@@ -145,11 +146,11 @@ describe('RegisterBloc: plain sign-up', () => {
     expect(bloc.state).toBeInstanceOf(Done);
   });
 
-  test('automatic verification registers without a typed code and stores no uid', async () => {
+  test('automatic verification without a code registers and stores no uid', async () => {
     const bloc = RegisterBloc.instance;
     fillSignUp(bloc);
     await bloc.senVerificationCode('');
-    await inAct(() => fake.verifyAutomatically('123456', 'uid-auto'));
+    await inAct(() => fake.verifyAutomatically(null, 'uid-auto'));
     await waitFor(() => kit.server.requests.some((r) => r.path === 'api/register'));
     expect(globals.firebaseUid).toBe('uid-auto');
     expect(secureValues.has('uId')).toBe(false);
