@@ -110,16 +110,27 @@ describe('headers', () => {
   });
 
   it.each([
-    ['GET', []],
-    ['POST', [['Content-Type', 'application/json']]],
-    ['PUT', [['Content-Type', 'application/json']]],
-    ['DELETE', []],
+    ['GET', [['Accept-Language', 'ar']]],
+    [
+      'POST',
+      [
+        ['Accept-Language', 'ar'],
+        ['Content-Type', 'application/json'],
+      ],
+    ],
+    [
+      'PUT',
+      [
+        ['Accept-Language', 'ar'],
+        ['Content-Type', 'application/json'],
+      ],
+    ],
+    ['DELETE', [['Accept-Language', 'ar']]],
   ])(
-    '%s without a token sets no header (only the body label of the transport)',
+    '%s without a token sets only the language (and the body label of the transport)',
     async (method, expected) => {
       await send[method]();
       expect(appHeaders()).toEqual(expected);
-      expect(server.last().headers['accept-language']).toBeUndefined();
       expect(server.last().headers.authorization).toBeUndefined();
       expect(server.last().headers.accept).toBeUndefined();
     },

@@ -15,8 +15,8 @@
 // Other notes:
 //  - Every request ends after `REQUEST_TIMEOUT_MS` (a form with a file after `UPLOAD_TIMEOUT_MS`)
 //    as "no answer" (null); statuses 200–299 succeed, every other status comes back as an answer.
-//  - Headers only while a token is stored (in the backend's order); without a
-//    token the app sets none (axios' own default "Accept" is removed too). The transport still
+//  - Headers while a token is stored in the backend's order; without a token only
+//    "Accept-Language" (the platform would add the device's own), axios' default "Accept" removed. The transport still
 //    labels a JSON body "application/json" and a form "multipart/form-data; boundary=...", as the
 //    backend expects; the network log shows the headers the app set.
 //  - Answers are decoded with `parseJson`, which keeps integer versus real (3.0 stays a real).
@@ -240,7 +240,9 @@ export class NetworkHelper {
 
   private async headersFor(method: RequestMethod): Promise<Record<string, string>> {
     const token = await new SecureStorageHelper().getToken();
-    if (token === null || token === undefined) return {};
+    // The member's language also before sign-in, so refusals come in it.
+    if (token === null || token === undefined)
+      return { 'Accept-Language': globals.currentLanguage };
     const headers: Record<string, string> = {
       Authorization: `Bearer ${token}`,
       Accept: 'application/json',
