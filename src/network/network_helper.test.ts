@@ -368,7 +368,7 @@ describe('bodies', () => {
       { name: 'uid', value: 'u1' },
     ]);
     expect(log).toContain(
-      '[MapEntry(first_name: Sara), MapEntry(phone: +20 10), MapEntry(uid: u1)]',
+      '[MapEntry(first_name: Sara), MapEntry(phone: +20 10), MapEntry(uid: ***)]',
     );
   });
 

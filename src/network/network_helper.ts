@@ -77,6 +77,7 @@ export const MASKED_BODY_FIELDS: ReadonlySet<string> = new Set([
   'new_password_confirmation',
   'token',
   'access_token',
+  'uid',
 ]);
 
 type RequestMethod = 'GET' | 'POST' | 'PUT' | 'DELETE';

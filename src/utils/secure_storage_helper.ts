@@ -19,7 +19,8 @@ export function registerLogoutReset(reset: LogoutReset): void {
 
 export class SecureStorageHelper {
   async writeData(key: CachingKey, value: unknown): Promise<void> {
-    const shown = key === CachingKey.token ? '***' : JSON.stringify(value);
+    const secret = key === CachingKey.token || key === CachingKey.uId;
+    const shown = secret ? '***' : JSON.stringify(value);
     debugLog(`Saving => ${shown} -- with key => ${key}`);
     await secureStore.setItem(key, JSON.stringify(value));
   }

@@ -111,6 +111,29 @@ describe('RegisterBloc: the SMS request', () => {
   });
 });
 
+describe('RegisterBloc: the developer log of a whole sign-up', () => {
+  test('holds no phone number, uid, token or password in the clear', async () => {
+    const answer = member({ phone: '+9660500000001', uid: 'uid-42', firebase_uid: 'uid-42' });
+    kit.server.on('POST', 'api/register', { status: 201, body: member({ is_verified: false }) });
+    kit.server.on('POST', 'api/verify-code', { status: 200, body: answer });
+    kit.server.on('GET', 'api/me', { status: 200, body: answer });
+    kit.server.on('GET', 'api/user/check-exist', { status: 200, body: { data: null } });
+    const bloc = RegisterBloc.instance;
+    fillSignUp(bloc, { password: 'secret-pass' });
+    const id = await codeScreen(bloc);
+    await bloc.verifyWithFirebaseCode(phoneCredential(id, '123456'));
+    await waitFor(() => kit.server.requests.some((r) => r.path === 'api/me'));
+    await UserDataBloc.instance.checkUserExist('+9660500000001');
+
+    const log = kit.log.join('\n');
+    expect(log).toContain('Request: POST');
+    for (const secret of ['0500000001', '500000001', 'uid-42', 'session-token-1', 'secret-pass']) {
+      expect(log).not.toContain(secret);
+    }
+    expect(log).toContain('********01');
+  });
+});
+
 describe('RegisterBloc: plain sign-up', () => {
   test('the right code registers once, opens main once and confirms the phone', async () => {
     const bloc = RegisterBloc.instance;
