@@ -1,6 +1,6 @@
-import { expect, type Page, test } from '@playwright/test';
+import { expect, type Page, type Route, test } from '@playwright/test';
 
-import { post, seedMember } from './support/backend';
+import { BACKEND, post, seedMember } from './support/backend';
 
 let phoneCounter = 0;
 
@@ -22,6 +22,58 @@ async function openHome(page: Page): Promise<void> {
 
 test.beforeEach(async () => {
   expect((await post('__test/reset')).status).toBe(204);
+});
+
+const CORS = { 'access-control-allow-origin': '*' };
+
+test.describe('a failed member load at start-up', () => {
+  const failures: [string, (route: Route) => Promise<void>][] = [
+    ['no answer', (route) => route.abort('connectionrefused')],
+    [
+      'a 500 with a JSON body',
+      (route) => route.fulfill({ status: 500, headers: CORS, json: { errors: 'Server Error' } }),
+    ],
+    [
+      'a 500 with an HTML page',
+      (route) =>
+        route.fulfill({
+          status: 500,
+          headers: CORS,
+          contentType: 'text/html',
+          body: '<h1>Server Error</h1>',
+        }),
+    ],
+    [
+      'an unreadable body',
+      (route) =>
+        route.fulfill({
+          status: 200,
+          headers: CORS,
+          contentType: 'application/json',
+          body: '{"data":',
+        }),
+    ],
+  ];
+
+  for (const [name, fail] of failures) {
+    test(`${name}: the error and a retry instead of a loader, and the retry recovers`, async ({
+      page,
+    }) => {
+      await signIn(page);
+      // The preflight passes; the answer carries the header the browser needs to hand it over.
+      await page.route(`${BACKEND}/api/me`, (route) =>
+        route.request().method() === 'OPTIONS' ? route.continue() : fail(route),
+      );
+      await page.reload();
+      await expect(page.getByTestId('load-error')).toBeVisible({ timeout: 20_000 });
+      await expect(page.getByText('حدث خطأ، حاول مرة أخرى').first()).toBeVisible();
+      await expect(page.getByTestId('app-loader')).toHaveCount(0);
+
+      await page.unroute(`${BACKEND}/api/me`);
+      await page.getByTestId('load-retry').click();
+      await expect(page.getByTestId('home-dashboard')).toBeVisible();
+    });
+  }
 });
 
 test.describe('fast taps', () => {
