@@ -53,13 +53,18 @@ module.exports = defineConfig([
     files: ['**/*.ts', '**/*.tsx'],
     rules: {
       '@typescript-eslint/no-explicit-any': 'error',
-      'no-console': ['error', { allow: ['warn', 'error', 'info'] }],
+      // Log lines go through debugLog, which hides phone numbers.
+      'no-console': ['error', { allow: ['warn', 'error'] }],
       // A dynamic import is a lazy chunk's edge, loaded after both sides exist.
       'import/no-cycle': ['error', { allowUnsafeDynamicCyclicDependency: true }],
       'import/no-restricted-paths': ['error', { zones: featureZones }],
       'react-hooks/exhaustive-deps': 'error',
       'no-restricted-syntax': ['error', ...secretLogging],
     },
+  },
+  {
+    files: ['src/utils/debug_log.ts'],
+    rules: { 'no-console': ['error', { allow: ['info'] }] },
   },
   {
     files: [
