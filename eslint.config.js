@@ -18,8 +18,8 @@ const featureZones = features.map((feature) => ({
   message: 'Import another feature through its index.ts or views.ts.',
 }));
 
-// Logging a value named like a credential or a phone number, unmasked.
-const SECRET_NAME = '/(token|password|passwd|secret|phone|authorization)/i';
+// Logging a value named like a credential, a phone number or a uid, unmasked.
+const SECRET_NAME = '/(token|password|passwd|secret|phone|authorization|uid)/i';
 const LOG_CALLS = [
   "CallExpression[callee.name='debugLog']",
   "CallExpression[callee.object.name='console']",
