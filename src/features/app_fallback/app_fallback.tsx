@@ -2,7 +2,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { AppColors } from '../../app/theme';
 import { LoadErrorView } from '../../widgets/load_error_view';
-import { PageAppBar } from '../home/widgets/page_app_bar';
+import { PageAppBar } from '../../widgets/page_app_bar';
 
 /**
  * Page of the route "app" and of names the route table does not know (screens still to come):

@@ -11,7 +11,7 @@ import { applyFormatters } from '../../../widgets/input_formatters';
 import { AppLoader } from '../../../widgets/app_loader';
 import { CustomBtn } from '../../../widgets/custom_btn';
 import { DialCodePicker } from '../../../widgets/dial_code_picker';
-import { TermsAndConditions } from '../../profile/terms_and_conditions';
+import { TermsAndConditions } from '../../profile/views';
 import { AccountPageFrame } from '../account_page_frame';
 import { signUpPhoneFormatters } from '../phone_formatters';
 import { DEFAULT_DIAL_CODE, RegisterBloc } from './register_bloc';
