@@ -12,12 +12,13 @@ import { forgetBlocs } from './bloc_registry';
 
 export function resetMemberSession(): void {
   forgetBlocs();
-  waterTracking.waterProgress = 0;
-  waterTracking.achievedWaterLiters = null;
-  Constants.StepItems = [];
-  Constants.HealthDataList = [];
-  Constants.STATE = FetchingStepsState.DATA_NOT_FETCHED;
-  Constants.todaySteps = 0;
+  waterTracking.set({ waterProgress: 0, achievedWaterLiters: null });
+  Constants.set({
+    StepItems: [],
+    HealthDataList: [],
+    STATE: FetchingStepsState.DATA_NOT_FETCHED,
+    todaySteps: 0,
+  });
   globals.firebaseUid = '';
   globals.phoneVerificationId = '';
   globals.pickedImagePath = '';
