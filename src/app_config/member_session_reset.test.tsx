@@ -2,6 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
+import { Click } from '../app/app_events';
 import { globals } from '../app/globals';
 import { initLocalization } from '../app/localization';
 import { RegisterBloc } from '../features/auth/register/register_bloc';
@@ -19,7 +20,7 @@ import { renderNavigator, settle, stackNames } from '../testing/navigation_harne
 import { Constants, FetchingStepsState } from '../utils/constants';
 import { AGE_KEY } from '../utils/language_provider';
 import { CachingKey, SecureStorageHelper } from '../utils/secure_storage_helper';
-import { UserDataBloc } from '../utils/user_data_bloc';
+import { heldMember, UserDataBloc } from '../utils/user_data_bloc';
 import { resetBlocs } from './bloc_registry';
 import './provider_list';
 
@@ -74,8 +75,17 @@ test('member B sees none of the values held for member A before the logout', asy
   await AsyncStorage.setItem(AGE_KEY, '31');
   await new SecureStorageHelper().writeData(CachingKey.uId, 'uid-of-a');
 
+  // A's member reload still on its way when A leaves.
+  let lateAnswer: (answer: UserResponse) => void = () => undefined;
+  jest
+    .spyOn(AuthRepo, 'getUser')
+    .mockReturnValueOnce(new Promise<UserResponse>((resolve) => (lateAnswer = resolve)));
+  UserDataBloc.instance.add(new Click());
   await settle(() => new SecureStorageHelper().logout());
   expect(stackNames()).toEqual(['splash']);
+  expect(heldMember.user).toBeNull();
+  await settle(() => lateAnswer(memberAnswer({ firstName: 'A' })));
+  expect(heldMember.user).toBeNull();
 
   // B: no water target.
   await signInAndOpenHome(memberAnswer({ firstName: 'B', targetWater: null }));

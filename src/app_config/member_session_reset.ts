@@ -7,11 +7,13 @@ import { debugLog } from '../utils/debug_log';
 import { Constants, FetchingStepsState } from '../utils/constants';
 import { AGE_KEY, FAT_PERC_KEY } from '../utils/language_provider';
 import { Preferences } from '../utils/preferences';
+import { heldMember } from '../utils/user_data_bloc';
 import { registerLogoutReset } from '../utils/secure_storage_helper';
 import { forgetBlocs } from './bloc_registry';
 
 export function resetMemberSession(): void {
   forgetBlocs();
+  heldMember.set({ user: null });
   waterTracking.set({ waterProgress: 0, achievedWaterLiters: null });
   Constants.set({
     StepItems: [],
