@@ -18,8 +18,8 @@ const featureZones = features.map((feature) => ({
   message: 'Import another feature through its index.ts or views.ts.',
 }));
 
-// Logging a value named like a credential or a phone number, unmasked.
-const SECRET_NAME = '/(token|password|passwd|secret|phone|authorization)/i';
+// Logging a value named like a credential, a phone number or a uid, unmasked.
+const SECRET_NAME = '/(token|password|passwd|secret|phone|authorization|uid)/i';
 const LOG_CALLS = [
   "CallExpression[callee.name='debugLog']",
   "CallExpression[callee.object.name='console']",
@@ -54,7 +54,8 @@ module.exports = defineConfig([
     files: ['**/*.ts', '**/*.tsx'],
     rules: {
       '@typescript-eslint/no-explicit-any': 'error',
-      'no-console': ['error', { allow: ['warn', 'error', 'info'] }],
+      // Log lines go through debugLog, which hides phone numbers.
+      'no-console': ['error', { allow: ['warn', 'error'] }],
       // A dynamic import is a lazy chunk's edge, loaded after both sides exist.
       'import/no-cycle': ['error', { allowUnsafeDynamicCyclicDependency: true }],
       'import/no-restricted-paths': ['error', { zones: featureZones }],
@@ -67,6 +68,10 @@ module.exports = defineConfig([
     ignores: ['**/*.test.tsx'],
     plugins: { korvane: { rules: { 'pressable-name': pressableName } } },
     rules: { 'korvane/pressable-name': 'error' },
+  },
+  {
+    files: ['src/utils/debug_log.ts'],
+    rules: { 'no-console': ['error', { allow: ['info'] }] },
   },
   {
     files: [

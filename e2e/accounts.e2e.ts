@@ -75,18 +75,19 @@ test.describe('accounts', () => {
     await expect(page.getByTestId(LANDING)).toBeVisible({ timeout: 15_000 });
   });
 
-  test('a wrong password shows the server text', async ({ page }) => {
+  test('a wrong password shows the server text in the app language', async ({ browser }) => {
+    // The browser asks for English by itself; the app's own header must win.
+    const context = await browser.newContext({ locale: 'en-US' });
+    const page = await context.newPage();
     await post('__test/seed-member', { phone: '+966500000778', password: 'secret123' });
     await toIntro(page);
     await page.getByTestId('intro-login').click();
     await page.getByTestId('login-phone').fill('500000778');
     await page.getByTestId('login-password').fill('not-the-password');
     await page.getByTestId('login-enter').click();
-    // Without a session the app sends no language header: the browser's own decides the text.
-    await expect(
-      page.getByText(/رقم الجوال أو كلمة المرور غير صحيحة|The phone or the password is incorrect/),
-    ).toBeVisible();
+    await expect(page.getByText('رقم الجوال أو كلمة المرور غير صحيحة')).toBeVisible();
     await expect(page.getByTestId('login')).toBeVisible();
+    await context.close();
   });
 
   test('the language switch restarts at the splash in English, left to right', async ({ page }) => {

@@ -11,6 +11,7 @@ import { AppNavigator } from '../navigation/app_navigator';
 import { removeFirstPaint } from '../platform/first_paint/first_paint';
 import { GestureRoot } from '../platform/gesture_root/gesture_root';
 import { CustomNavigator } from '../navigation/custom_navigator';
+import { installBackKey } from '../platform/back_key/back_key';
 import { UtilsProviderModel } from '../utils/language_provider';
 import { toastConfig } from '../widgets/app_toast';
 import { i18n } from './localization';
@@ -24,6 +25,14 @@ const theme: Theme = {
 const documentTitle = { formatter: () => APP_TITLE };
 const navigationRef = CustomNavigator.navigatorState;
 const onReady = () => CustomNavigator.onStateChange(navigationRef.getRootState());
+
+/** An untaken back press pops the top route, as the navigator does on Android. */
+function popOnBack(): boolean {
+  if (!navigationRef.isReady() || !navigationRef.canGoBack()) return false;
+  CustomNavigator.pop();
+  return true;
+}
+installBackKey(popOnBack);
 
 function useUtilsProviderModel(): UtilsProviderModel {
   const model = UtilsProviderModel.instance;

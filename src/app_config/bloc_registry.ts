@@ -38,3 +38,13 @@ export function isCreated(type: BlocClass): boolean {
 export function resetBlocs(): void {
   instances.clear();
 }
+
+/** True while this component is the one lookups give (not forgotten at a logout since). */
+export function isCurrentBloc(bloc: Bloc): boolean {
+  return [...instances.values()].includes(bloc);
+}
+
+/** Forgets every created component, so the next lookup builds a fresh one (at logout). */
+export function forgetBlocs(): void {
+  instances.clear();
+}

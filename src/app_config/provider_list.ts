@@ -3,6 +3,7 @@ import { authProviders } from '../features/auth';
 import { homeProviders } from '../features/home';
 import { UserDataBloc } from '../utils/user_data_bloc';
 import { installProviders, type LazyProvider } from './bloc_registry';
+import './member_session_reset';
 
 // A slot without a type is a component whose screen is not built yet.
 function slot(name: string): LazyProvider {

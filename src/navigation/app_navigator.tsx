@@ -8,6 +8,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { CustomNavigator, DIALOG_ROUTE, type RouteParams, SHEET_ROUTE } from './custom_navigator';
 import { OverlayRoute } from './overlay_route';
+import { TapShield } from './tap_shield';
 import './route_table';
 
 const Stack = createStackNavigator();
@@ -51,18 +52,21 @@ const BottomOverlay = () => <OverlayRoute placement="bottom" />;
 
 export function AppNavigator() {
   return (
-    <Stack.Navigator initialRouteName="splash" screenOptions={{ headerShown: false }}>
-      {CustomNavigator.routeNames().map((name) => (
-        <Stack.Screen
-          key={name}
-          name={name}
-          component={RoutePage}
-          options={pageOptions}
-          initialParams={name === 'splash' ? CustomNavigator.initialParams() : undefined}
-        />
-      ))}
-      <Stack.Screen name={DIALOG_ROUTE} component={CenterOverlay} options={overlayOptions} />
-      <Stack.Screen name={SHEET_ROUTE} component={BottomOverlay} options={overlayOptions} />
-    </Stack.Navigator>
+    <>
+      <Stack.Navigator initialRouteName="splash" screenOptions={{ headerShown: false }}>
+        {CustomNavigator.routeNames().map((name) => (
+          <Stack.Screen
+            key={name}
+            name={name}
+            component={RoutePage}
+            options={pageOptions}
+            initialParams={name === 'splash' ? CustomNavigator.initialParams() : undefined}
+          />
+        ))}
+        <Stack.Screen name={DIALOG_ROUTE} component={CenterOverlay} options={overlayOptions} />
+        <Stack.Screen name={SHEET_ROUTE} component={BottomOverlay} options={overlayOptions} />
+      </Stack.Navigator>
+      <TapShield />
+    </>
   );
 }

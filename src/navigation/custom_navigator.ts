@@ -8,6 +8,7 @@ import type { ReactElement, ReactNode } from 'react';
 import Toast from 'react-native-toast-message';
 
 import type { RouteArguments, RouteName } from './route_arguments';
+import { raiseTapShield } from './tap_shield';
 
 export interface RouteParams {
   routeId: string;
@@ -154,6 +155,8 @@ export const CustomNavigator = {
     const top = navigatorState.getCurrentRoute();
     const routeId = (top?.params as RouteParams | undefined)?.routeId;
     if (routeId && result !== undefined) popResults.set(routeId, result);
+    // A second tap on a closing dialog or sheet must not land on the page behind it.
+    if (top?.name === DIALOG_ROUTE || top?.name === SHEET_ROUTE) raiseTapShield();
     navigatorState.dispatch(StackActions.pop());
   },
 
@@ -173,9 +176,35 @@ export const CustomNavigator = {
     options: OverlayOptions,
     replace: boolean,
   ): Promise<unknown> {
+    return this.openOverlay(route, render, options, replace).closed;
+  },
+
+  /** Opens an overlay and gives its route id, for code that closes it later by `close`. */
+  openOverlay(
+    route: typeof DIALOG_ROUTE | typeof SHEET_ROUTE,
+    render: () => ReactNode,
+    options: OverlayOptions = {},
+    replace = false,
+  ): { routeId: string; closed: Promise<unknown> } {
     const routeId = newRouteId();
     overlays.set(routeId, { render, dismissible: options.dismissible ?? true });
-    return open(route, routeId, false, replace);
+    return { routeId, closed: open(route, routeId, false, replace) };
+  },
+
+  /** Closes the route of this id wherever it is on the stack; nothing when it is gone. */
+  close(routeId: string): void {
+    if (!navigatorState.isReady()) return;
+    const state = navigatorState.getRootState();
+    const route = state?.routes.find(
+      (entry) => (entry.params as RouteParams | undefined)?.routeId === routeId,
+    );
+    if (!state || !route) return;
+    if (state.routes[state.routes.length - 1] === route) {
+      this.pop();
+      return;
+    }
+    const routes = state.routes.filter((entry) => entry !== route);
+    navigatorState.dispatch(CommonActions.reset({ ...state, routes, index: routes.length - 1 }));
   },
 
   /** The route table: builds the page of a name, or the fallback page for an unknown one. */

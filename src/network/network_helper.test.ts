@@ -1,3 +1,6 @@
+import http from 'node:http';
+import type { AddressInfo } from 'node:net';
+
 import { globals } from '../app/globals';
 import { buildSettings } from '../app_config/build_settings';
 import { UserResponse } from '../models/responses/user_response';
@@ -6,7 +9,7 @@ import { secureStore } from '../platform/secure_store/secure_store';
 import { setLogSink } from '../utils/debug_log';
 import { CachingKey, SecureStorageHelper } from '../utils/secure_storage_helper';
 import { MultipartForm } from './multipart_form';
-import { NetworkHelper } from './network_helper';
+import { NetworkHelper, REQUEST_TIMEOUT_MS, UPLOAD_TIMEOUT_MS } from './network_helper';
 import {
   closedPortUrl,
   type RecordingServer,
@@ -107,16 +110,27 @@ describe('headers', () => {
   });
 
   it.each([
-    ['GET', []],
-    ['POST', [['Content-Type', 'application/json']]],
-    ['PUT', [['Content-Type', 'application/json']]],
-    ['DELETE', []],
+    ['GET', [['Accept-Language', 'ar']]],
+    [
+      'POST',
+      [
+        ['Accept-Language', 'ar'],
+        ['Content-Type', 'application/json'],
+      ],
+    ],
+    [
+      'PUT',
+      [
+        ['Accept-Language', 'ar'],
+        ['Content-Type', 'application/json'],
+      ],
+    ],
+    ['DELETE', [['Accept-Language', 'ar']]],
   ])(
-    '%s without a token sets no header (only the body label of the transport)',
+    '%s without a token sets only the language (and the body label of the transport)',
     async (method, expected) => {
       await send[method]();
       expect(appHeaders()).toEqual(expected);
-      expect(server.last().headers['accept-language']).toBeUndefined();
       expect(server.last().headers.authorization).toBeUndefined();
       expect(server.last().headers.accept).toBeUndefined();
     },
@@ -232,6 +246,61 @@ describe('no answer', () => {
     expect(logout).not.toHaveBeenCalled();
   });
 
+  describe('a backend that never answers', () => {
+    let silent: http.Server;
+    const hung: http.ServerResponse[] = [];
+
+    beforeAll(async () => {
+      silent = http.createServer((req, res) => {
+        req.resume();
+        hung.push(res); // keeps the request open
+      });
+      await new Promise<void>((resolve) => silent.listen(0, '127.0.0.1', resolve));
+    });
+    afterAll(async () => {
+      for (const res of hung) res.destroy();
+      await new Promise((resolve) => silent.close(resolve));
+    });
+    beforeEach(() => {
+      for (const res of hung.splice(0)) res.destroy();
+      buildSettings.backendBaseUrl = `http://127.0.0.1:${(silent.address() as AddressInfo).port}/`;
+      jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+    });
+    afterEach(() => jest.useRealTimers());
+
+    /** Settles the call once the given time has passed, else reports it still pending. */
+    async function after<T>(call: Promise<T>, ms: number): Promise<T | 'pending'> {
+      let outcome: { value: T } | null = null;
+      void call.then((value) => (outcome = { value }));
+      // The request must be on its way before the clock moves.
+      for (let i = 0; i < 500 && hung.length === 0; i++) {
+        await new Promise((resolve) => setImmediate(resolve));
+      }
+      expect(hung).toHaveLength(1);
+      await jest.advanceTimersByTimeAsync(ms);
+      for (let i = 0; i < 20 && !outcome; i++) await new Promise((r) => setImmediate(r));
+      return outcome ? (outcome as { value: T }).value : 'pending';
+    }
+
+    it.each<[string, () => Promise<unknown>]>([
+      ['GET', () => new NetworkHelper().get('api/me', { model: new UserResponse() })],
+      ['POST', () => new NetworkHelper().post('api/login', { body: { a: 1 } })],
+      ['PUT', () => new NetworkHelper().put({ a: 1 }, 'api/x')],
+      ['DELETE', () => new NetworkHelper().delete('api/me')],
+    ])('%s ends as no answer at the time-out', async (_, send) => {
+      const call = send();
+      expect(await after(call, REQUEST_TIMEOUT_MS - 1000)).toBe('pending');
+      await expect(after(call, 1000)).resolves.toBeNull();
+    });
+
+    it('gives a form with a file the upload time', async () => {
+      const form = new MultipartForm().file('image', new Blob(['x']), 'a.png');
+      const call = new NetworkHelper().post('api/user/profile', { body: form });
+      expect(await after(call, REQUEST_TIMEOUT_MS)).toBe('pending');
+      await expect(after(call, UPLOAD_TIMEOUT_MS - REQUEST_TIMEOUT_MS)).resolves.toBeNull();
+    });
+  });
+
   it('lets failures of the storage reach the caller', async () => {
     const spy = jest
       .spyOn(SecureStorageHelper.prototype, 'getToken')
@@ -299,7 +368,7 @@ describe('bodies', () => {
       { name: 'uid', value: 'u1' },
     ]);
     expect(log).toContain(
-      '[MapEntry(first_name: Sara), MapEntry(phone: +20 10), MapEntry(uid: u1)]',
+      '[MapEntry(first_name: Sara), MapEntry(phone: +20 10), MapEntry(uid: ***)]',
     );
   });
 

@@ -13,9 +13,10 @@
 // Other failures (of the secure storage, of the platform) are not caught and reach the caller.
 //
 // Other notes:
-//  - No time-outs; statuses 200–299 succeed, every other status comes back as an answer.
-//  - Headers only while a token is stored (in the backend's order); without a
-//    token the app sets none (axios' own default "Accept" is removed too). The transport still
+//  - Every request ends after `REQUEST_TIMEOUT_MS` (a form with a file after `UPLOAD_TIMEOUT_MS`)
+//    as "no answer" (null); statuses 200–299 succeed, every other status comes back as an answer.
+//  - Headers while a token is stored in the backend's order; without a token only
+//    "Accept-Language" (the platform would add the device's own), axios' default "Accept" removed. The transport still
 //    labels a JSON body "application/json" and a form "multipart/form-data; boundary=...", as the
 //    backend expects; the network log shows the headers the app set.
 //  - Answers are decoded with `parseJson`, which keeps integer versus real (3.0 stays a real).
@@ -24,6 +25,7 @@
 import {
   create,
   isAxiosError,
+  isCancel,
   type AxiosAdapter,
   type AxiosInstance,
   type AxiosRequestConfig,
@@ -75,9 +77,20 @@ export const MASKED_BODY_FIELDS: ReadonlySet<string> = new Set([
   'new_password_confirmation',
   'token',
   'access_token',
+  'uid',
 ]);
 
 type RequestMethod = 'GET' | 'POST' | 'PUT' | 'DELETE';
+
+/** A request without an answer by then ends as "no answer". */
+export const REQUEST_TIMEOUT_MS = 30_000;
+/** The same for a form that carries a file. */
+export const UPLOAD_TIMEOUT_MS = 120_000;
+
+function timeoutFor(data: JsonBody | MultipartForm | undefined): number {
+  const upload = data instanceof MultipartForm && data.parts.some((part) => part.kind === 'file');
+  return upload ? UPLOAD_TIMEOUT_MS : REQUEST_TIMEOUT_MS;
+}
 
 let adapterOverride: AxiosAdapter | null = null;
 
@@ -156,7 +169,7 @@ function bodyForLog(body: JsonBody | MultipartForm | null | undefined): string {
 export class NetworkHelper {
   private readonly client: AxiosInstance;
 
-  /** A new HTTP client for this call: base URL, logging interceptor, no time-outs. */
+  /** A new HTTP client for this call: base URL and logging interceptor. */
   constructor() {
     const config: AxiosRequestConfig = {
       baseURL: buildSettings.backendBaseUrl,
@@ -228,7 +241,9 @@ export class NetworkHelper {
 
   private async headersFor(method: RequestMethod): Promise<Record<string, string>> {
     const token = await new SecureStorageHelper().getToken();
-    if (token === null || token === undefined) return {};
+    // The member's language also before sign-in, so refusals come in it.
+    if (token === null || token === undefined)
+      return { 'Accept-Language': globals.currentLanguage };
     const headers: Record<string, string> = {
       Authorization: `Bearer ${token}`,
       Accept: 'application/json',
@@ -245,20 +260,27 @@ export class NetworkHelper {
     data?: JsonBody | MultipartForm,
   ): Promise<NetworkAnswer | null> {
     const headers = await this.headersFor(method);
+    // Our own timer (not axios' `timeout`): it covers every adapter and the whole transfer.
+    const abort = new AbortController();
+    const timer = setTimeout(() => abort.abort(), timeoutFor(data));
     try {
       const response = await this.client.request({
         method: method.toLowerCase() as Method,
         url,
         headers,
         data,
+        signal: abort.signal,
       });
       return toAnswer(response);
     } catch (error) {
+      if (isCancel(error)) return null;
       if (isAxiosError(error)) {
-        // An error status carries its answer; no answer at all gives null.
+        // An error status carries its answer; no answer at all (or none in time) gives null.
         return error.response ? toAnswer(error.response) : null;
       }
       throw error;
+    } finally {
+      clearTimeout(timer);
     }
   }
 

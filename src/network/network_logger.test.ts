@@ -74,7 +74,7 @@ it('writes a request and its answer as boxed lines, bearer and tokens masked', a
   ]);
 });
 
-it('writes a request without headers as "| Headers: " and a text body as a JSON string', async () => {
+it('writes a request without a token with its language only, and a text body as a JSON string', async () => {
   server.on('POST', 'api/login', { status: 200, body: 'plain "text"' });
   await new NetworkHelper().post('api/login', { body: { phone: '1', password: 'pw' } });
   expect(log).toEqual([
@@ -82,7 +82,7 @@ it('writes a request without headers as "| Headers: " and a text body as a JSON 
     TOP_RULE,
     `| Request: POST ${server.url}api/login`,
     MIDDLE_RULE,
-    '| Headers: ',
+    '| Headers: Accept-Language: en |',
     MIDDLE_RULE,
     '| Status code: 200',
     MIDDLE_RULE,
@@ -111,7 +111,7 @@ it('writes a request that gets no answer, ending in ": null"', async () => {
     TOP_RULE,
     `| Request: GET ${base}api/me`,
     MIDDLE_RULE,
-    '| Headers: ',
+    '| Headers: Accept-Language: en |',
     MIDDLE_RULE,
   ]);
   expect(log[5]).toMatch(/^\| Error: connect ECONNREFUSED 127\.0\.0\.1:\d+: null$/);

@@ -1,6 +1,7 @@
 // The boxed network log: one `debugLog` call per line; the request's box stays open
-// until its answer or failure closes it. The "Authorization" value and the "token" and
-// "access_token" fields are always masked. Logging never changes what passes through.
+// until its answer or failure closes it. The "Authorization" value and the "token",
+// "access_token" and uid fields are always masked, phone numbers by `debugLog` itself.
+// Logging never changes what passes through.
 import type { AxiosError, AxiosInstance, AxiosResponse, InternalAxiosRequestConfig } from 'axios';
 
 import { debugLog } from '../utils/debug_log';
@@ -11,7 +12,7 @@ export const MIDDLE_RULE = `├${'-'.repeat(78)}`;
 export const BOTTOM_RULE = `└${'-'.repeat(78)}`;
 export const END_RULE = '='.repeat(80);
 
-const TOKEN_KEYS: ReadonlySet<string> = new Set(['token', 'access_token']);
+const TOKEN_KEYS: ReadonlySet<string> = new Set(['token', 'access_token', 'uid', 'firebase_uid']);
 
 /** "Bearer ***": the scheme stays readable, the credential never. */
 export function maskAuthorization(value: string): string {

@@ -214,11 +214,10 @@ describe('AuthRepo requests', () => {
     });
   });
 
-  it('sends sign-in without a stored token with no header at all', async () => {
+  it('sends sign-in without a stored token with the language header only', async () => {
     await secureStore.deleteItem(CachingKey.token);
     await AuthRepo.login('pw', '+201001234567');
-    expect(appHeaders(server.last())).toEqual([]);
-    expect(server.last().headers['accept-language']).toBeUndefined();
+    expect(appHeaders(server.last())).toEqual([['Accept-Language', globals.currentLanguage]]);
   });
 });
 

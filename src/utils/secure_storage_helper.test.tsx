@@ -74,7 +74,7 @@ describe('logout', () => {
       await settle(() => CustomNavigator.push('login'));
       await settle(() => helper.logout());
       expect(store.has('token')).toBe(false);
-      expect(store.get('uId')).toBe('"u"');
+      expect(store.has('uId')).toBe(false);
       expect(GoogleSignin.signOut).toHaveBeenCalledTimes(withGoogle ? 1 : 0);
       expect(order).toEqual(['scratch values', 'selected day']);
       expect(stackNames()).toEqual(['splash']);

@@ -19,7 +19,8 @@ export function registerLogoutReset(reset: LogoutReset): void {
 
 export class SecureStorageHelper {
   async writeData(key: CachingKey, value: unknown): Promise<void> {
-    const shown = key === CachingKey.token ? '***' : JSON.stringify(value);
+    const secret = key === CachingKey.token || key === CachingKey.uId;
+    const shown = secret ? '***' : JSON.stringify(value);
     debugLog(`Saving => ${shown} -- with key => ${key}`);
     await secureStore.setItem(key, JSON.stringify(value));
   }
@@ -35,6 +36,7 @@ export class SecureStorageHelper {
   async logout(): Promise<void> {
     googleSignIn.configure();
     await secureStore.deleteItem(CachingKey.token);
+    await secureStore.deleteItem(CachingKey.uId);
     if (await googleSignIn.isSignedIn()) {
       await googleSignIn.signOut();
     }

@@ -244,7 +244,7 @@ describe('deleteMyAccount', () => {
   });
 });
 
-test('logout clears the sign-in values but keeps the member, the Google account and the family name', async () => {
+test('logout clears the sign-in values and the member; the next lookup gives a fresh holder', async () => {
   const bloc = UserDataBloc.instance;
   const account = {
     displayName: 'S',
@@ -271,5 +271,7 @@ test('logout clears the sign-in values but keeps the member, the Google account 
     appleFamilyName: 'Ali',
     googleSocialUser: account,
   });
-  expect(bloc.user?.id).toBe(7);
+  expect(bloc.user).toBeNull();
+  expect(UserDataBloc.instance).not.toBe(bloc);
+  expect(UserDataBloc.instance.googleSocialUser).toBeNull();
 });

@@ -3,7 +3,7 @@ import { Done, Loading } from '../app/app_states';
 import { Bloc } from '../app/bloc';
 import { sharedValues } from '../app/shared_store';
 import { tr } from '../app/localization';
-import { isCreated, lookupBloc } from '../app_config/bloc_registry';
+import { isCreated, isCurrentBloc, lookupBloc } from '../app_config/bloc_registry';
 import type { AppUser } from '../models/base_models/app_user';
 import type { UserDietPlan } from '../models/base_models/user_diet_plan';
 import { CustomNavigator } from '../navigation/custom_navigator';
@@ -64,8 +64,10 @@ export class UserDataBloc extends Bloc {
       emit(new Loading());
       const answer = await AuthRepo.getUser();
       // A reload that brings no member keeps the one held so far: screens read it everywhere.
+      // An answer that arrives after a logout belongs to the member who left: dropped.
+      if (!isCurrentBloc(this)) return;
       if (answer?.data) this.user = answer.data;
-      if (!answer) showToast(tr('error_txt'));
+      else showToast(tr('error_txt'));
       emit(new Done());
     });
 

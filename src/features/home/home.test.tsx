@@ -8,6 +8,7 @@ import { initLocalization, tr } from '../../app/localization';
 import { resetBlocs } from '../../app_config/bloc_registry';
 import '../../app_config/provider_list';
 import { AppUser } from '../../models/base_models/app_user';
+import { UserResponse } from '../../models/responses/user_response';
 import {
   CustomNavigator,
   FALLBACK_ROUTE,
@@ -119,15 +120,29 @@ test.each([
   }
 });
 
-test('the loader while the member reloads or none is held', async () => {
-  await showHome(null);
-  expect(screen.getByTestId('app-loader')).toBeTruthy();
-  UserDataBloc.instance.setUser(member());
+test('the loader while the member reloads', async () => {
+  await showHome(member());
   jest.spyOn(AuthRepo, 'getUser').mockReturnValue(new Promise(() => undefined));
   await settle(() => UserDataBloc.instance.add(new Click()));
   expect(UserDataBloc.instance.state).toBeInstanceOf(Loading);
   expect(screen.queryByTestId('home-dashboard')).toBeNull();
   expect(screen.getByTestId('app-loader')).toBeTruthy();
+});
+
+test.each([
+  ['no answer', null],
+  ['an answer without a member (a 500 with a JSON body)', new UserResponse()],
+])('a failed member load with %s stops the loader; retry loads the member', async (_, failed) => {
+  const getUser = jest.spyOn(AuthRepo, 'getUser').mockResolvedValue(failed);
+  await showHome(null);
+  await settle(() => UserDataBloc.instance.add(new Click()));
+  expect(screen.queryByTestId('app-loader')).toBeNull();
+  expect(screen.getByText(tr('error_txt'))).toBeTruthy();
+
+  getUser.mockResolvedValue(Object.assign(new UserResponse(), { data: member() }));
+  await settle(() => fireEvent.press(screen.getByTestId('load-retry')));
+  expect(screen.getByTestId('home-dashboard')).toBeTruthy();
+  expect(HomeBloc.instance.add).toHaveBeenLastCalledWith(expect.any(Init));
 });
 
 describe('the rings', () => {

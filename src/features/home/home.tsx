@@ -2,7 +2,7 @@ import { useEffect } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { GetUserDietPlan, Init } from '../../app/app_events';
+import { Click, GetUserDietPlan, Init } from '../../app/app_events';
 import { Loading } from '../../app/app_states';
 import { globals } from '../../app/globals';
 import { useShared } from '../../app/shared_store';
@@ -16,6 +16,7 @@ import { UtilsProviderModel } from '../../utils/language_provider';
 import { SizeConfig } from '../../utils/size_config';
 import { heldMember, UserDataBloc } from '../../utils/user_data_bloc';
 import { AppLoader } from '../../widgets/app_loader';
+import { LoadErrorView } from '../../widgets/load_error_view';
 import { greeting } from './greeting';
 import { HomeBloc } from './home_bloc';
 import './home_dialog_views';
@@ -118,6 +119,12 @@ function Dashboard({ user }: { user: AppUser }) {
   );
 }
 
+/** The member could not be loaded: load them again, then the water status. */
+function reloadMember(): void {
+  UserDataBloc.instance.add(new Click());
+  HomeBloc.instance.add(new Init());
+}
+
 /** Tab 0 of the main page: greeting, rings and the section cards. */
 export function Home() {
   const state = useBloc(UserDataBloc.instance);
@@ -131,7 +138,13 @@ export function Home() {
   return (
     <View testID="home-tab" style={styles.page}>
       <TabAppBar />
-      {state instanceof Loading || !user ? <AppLoader /> : <Dashboard user={user} />}
+      {state instanceof Loading ? (
+        <AppLoader />
+      ) : user ? (
+        <Dashboard user={user} />
+      ) : (
+        <LoadErrorView onRetry={reloadMember} />
+      )}
     </View>
   );
 }

@@ -205,6 +205,21 @@ describe('DrinkWater', () => {
     expect(screen.getByTestId('steps-dialog', hidden)).toBeTruthy();
   });
 
+  test('a dialog opened over it while it shows: the timer closes its own dialog only', async () => {
+    await member({ target_water: 2000 });
+    fakeTimers();
+    const bloc = HomeBloc.instance;
+    bloc.add(new DrinkWater(250));
+    await until(() => top() === 'dialog');
+
+    await settle(() => void bloc.showStepsDialog());
+    await act(async () => jest.advanceTimersByTime(WATER_ADDED_CLOSE_MS));
+
+    expect(stackNames()).toEqual(['splash', 'dialog']);
+    expect(screen.getByTestId('steps-dialog', hidden)).toBeTruthy();
+    expect(screen.queryByTestId('water-added-dialog', hidden)).toBeNull();
+  });
+
   test('no target on the server: the weight dialog, nothing stored', async () => {
     await member();
     const store = jest.spyOn(DataRepo, 'storeWater');

@@ -132,19 +132,11 @@ export class HomeBloc extends Bloc {
     return PopUpHelper.showBottomSheet(() => suggestedTarget(this, suggestionMl));
   }
 
-  /** Opens the water-added dialog and closes it after 0.9 s unless it is already gone. */
+  /** Opens the water-added dialog and closes that one after 0.9 s, whatever is on top then. */
   private showWaterAddedDialog(): void {
     const { waterAdded } = views();
-    let open = true;
-    setTimeout(() => {
-      if (!open) return;
-      if (CustomNavigator.navigatorState.getCurrentRoute()?.name === DIALOG_ROUTE) {
-        CustomNavigator.pop();
-      }
-    }, WATER_ADDED_CLOSE_MS);
-    void CustomNavigator.showDialog(waterAdded).then(() => {
-      open = false;
-    });
+    const { routeId } = CustomNavigator.openOverlay(DIALOG_ROUTE, waterAdded);
+    setTimeout(() => CustomNavigator.close(routeId), WATER_ADDED_CLOSE_MS);
   }
 
   private async init(emit: Emitter): Promise<void> {

@@ -1,10 +1,11 @@
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useRef, useState } from 'react';
-import { BackHandler, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { DrinkWater } from '../../app/app_events';
 import { AppColors } from '../../app/theme';
 import { CustomNavigator } from '../../navigation/custom_navigator';
+import { addBackListener } from '../../platform/back_key/back_key';
 import { UserDataBloc } from '../../utils/user_data_bloc';
 import { PopUpHelper } from '../../widgets/pop_up_helper';
 import { HomeBloc } from '../home';
@@ -44,7 +45,7 @@ export function MainPage({ index }: { index?: number }) {
 
   useFocusEffect(
     useCallback(() => {
-      const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
+      const subscription = addBackListener(() => {
         if (selectedIndex === 0) return false;
         setSelectedIndex(0);
         return true;

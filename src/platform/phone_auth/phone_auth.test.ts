@@ -91,4 +91,32 @@ describe('native phone verification and the Auth emulator', () => {
     expect(verification.failed).toHaveBeenCalledWith('unable to parse host and port from URL');
     expect(mockSdk.verifyPhoneNumber).not.toHaveBeenCalled();
   });
+
+  it.each([
+    ['a code sent', { state: 'sent', verificationId: 'v1' }, 'codeSent', 'v1'],
+    [
+      'an automatic verification with its code',
+      { state: 'verified', verificationId: 'v1', code: '123456' },
+      'verifiedAutomatically',
+      { verificationId: 'v1', code: '123456' },
+    ],
+    [
+      'an instant verification without id or code',
+      { state: 'verified', verificationId: null, code: null },
+      'verifiedAutomatically',
+      { verificationId: null, code: null },
+    ],
+    ['a failure', { state: 'error', error: { message: 'quota' } }, 'failed', 'quota'],
+  ] as const)('passes on %s', async (_, snapshot, report, argument) => {
+    let onState: ((value: typeof snapshot) => void) | null = null;
+    mockSdk.verifyPhoneNumber.mockImplementationOnce(() => ({
+      on: jest.fn((_event: string, listener: (value: typeof snapshot) => void) => {
+        onState = listener;
+      }),
+    }));
+    const verification = reports();
+    await freshPhoneAuth().verifyPhoneNumber('+966500000001', 10, verification);
+    (onState as ((value: typeof snapshot) => void) | null)?.(snapshot);
+    expect(verification[report]).toHaveBeenCalledWith(argument);
+  });
 });

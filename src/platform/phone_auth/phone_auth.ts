@@ -60,13 +60,12 @@ export const phoneAuth: PhoneAuthClient = {
             reports.autoRetrievalTimedOut(snapshot.verificationId);
             break;
           case 'verified':
-            // Instant verification gives no code to build a credential from: the member types it.
-            if (snapshot.code) {
-              reports.verifiedAutomatically({
-                verificationId: snapshot.verificationId,
-                code: snapshot.code,
-              });
-            }
+            // Instant verification may give no id or code: the SDK signs in with the credential
+            // it keeps for this verification.
+            reports.verifiedAutomatically({
+              verificationId: snapshot.verificationId ?? null,
+              code: snapshot.code ?? null,
+            });
             break;
           case 'error':
             reports.failed(snapshot.error?.message ?? 'Phone verification failed');
@@ -79,7 +78,8 @@ export const phoneAuth: PhoneAuthClient = {
 
   async signInWithCredential({ verificationId, code }) {
     const { PhoneAuthProvider, signInWithCredential } = sdk();
-    const credential = PhoneAuthProvider.credential(verificationId, code);
+    // Its types ask for texts, but the SDK takes the nulls of an instant verification.
+    const credential = PhoneAuthProvider.credential(verificationId as string, code as string);
     const result = await signInWithCredential(deviceAuth(), credential);
     return result.user?.uid ?? null;
   },

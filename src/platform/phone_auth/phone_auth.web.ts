@@ -99,6 +99,8 @@ export const phoneAuth: PhoneAuthClient = {
   },
 
   async signInWithCredential({ verificationId, code }) {
+    // No instant verification on the web: a credential always has both.
+    if (verificationId === null || code === null) throw new Error('Incomplete phone credential');
     const loaded = await loadSdk();
     const { firebaseAuth } = loaded;
     const credential = firebaseAuth.PhoneAuthProvider.credential(verificationId, code);

@@ -16,7 +16,7 @@ export interface FakeVerificationRequest {
  */
 export class FakePhoneAuth implements PhoneAuthClient {
   readonly requests: FakeVerificationRequest[] = [];
-  private readonly codes = new Map<string, { code: string; uid: string }>();
+  private readonly codes = new Map<string, { code: string | null; uid: string }>();
   private nextId = 0;
 
   async verifyPhoneNumber(
@@ -28,7 +28,7 @@ export class FakePhoneAuth implements PhoneAuthClient {
   }
 
   async signInWithCredential({ verificationId, code }: PhoneCredential): Promise<string | null> {
-    const issued = this.codes.get(verificationId);
+    const issued = verificationId === null ? undefined : this.codes.get(verificationId);
     if (!issued || issued.code !== code) {
       throw new Error(
         'The SMS verification code used to create the phone auth credential is invalid',
@@ -56,7 +56,8 @@ export class FakePhoneAuth implements PhoneAuthClient {
     this.lastRequest.reports.failed(message);
   }
 
-  verifyAutomatically(code = '123456', uid = 'uid-auto'): void {
+  /** An automatic verification; without a code, as Android's instant verification reports it. */
+  verifyAutomatically(code: string | null = null, uid = 'uid-auto'): void {
     this.nextId += 1;
     const verificationId = `verification-${this.nextId}`;
     this.codes.set(verificationId, { code, uid });

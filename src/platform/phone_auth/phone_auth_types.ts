@@ -1,7 +1,11 @@
-/** A phone credential: the verification id of a code-sent report and the six-digit SMS code. */
+/**
+ * A phone credential: the verification id of a code-sent report and the six-digit SMS code.
+ * An automatic verification may give neither (Android's instant verification): the device's
+ * SDK then signs in with the credential it holds itself.
+ */
 export interface PhoneCredential {
-  readonly verificationId: string;
-  readonly code: string;
+  readonly verificationId: string | null;
+  readonly code: string | null;
 }
 
 /** The reports of one verification request; each arrives at most once. */
@@ -27,6 +31,6 @@ export interface PhoneAuthClient {
   signInWithCredential(credential: PhoneCredential): Promise<string | null>;
 }
 
-export function phoneCredential(verificationId: string, code: string): PhoneCredential {
+export function phoneCredential(verificationId: string, code: string | null): PhoneCredential {
   return { verificationId, code };
 }

@@ -87,14 +87,15 @@ describe('RegisterBloc: the SMS request', () => {
     expect(stackNames()).toHaveLength(depth);
   });
 
-  test('a failed request ends the loader without a message', async () => {
+  test('a failed request ends the loader and says the code was not sent', async () => {
     const bloc = RegisterBloc.instance;
     bloc.updatePhone('12');
     await bloc.senVerificationCode('');
     await inAct(() => fake.fail('TOO_SHORT'));
     expect(bloc.state).toBeInstanceOf(Done);
-    expect(kit.toasts).toEqual([]);
+    expect(kit.toasts).toEqual(['حدث خطأ، حاول مرة أخرى']);
     expect(kit.log).toContain('Error => TOO_SHORT');
+    expect(stackNames()).not.toContain('registerCode');
   });
 
   test('the debug log masks the phone and the verification id', async () => {
@@ -107,6 +108,29 @@ describe('RegisterBloc: the SMS request', () => {
     expect(log).not.toContain('0500000001');
     expect(log).not.toContain(id);
     expect(log).toContain('Phone => +966********01');
+  });
+});
+
+describe('RegisterBloc: the developer log of a whole sign-up', () => {
+  test('holds no phone number, uid, token or password in the clear', async () => {
+    const answer = member({ phone: '+9660500000001', uid: 'uid-42', firebase_uid: 'uid-42' });
+    kit.server.on('POST', 'api/register', { status: 201, body: member({ is_verified: false }) });
+    kit.server.on('POST', 'api/verify-code', { status: 200, body: answer });
+    kit.server.on('GET', 'api/me', { status: 200, body: answer });
+    kit.server.on('GET', 'api/user/check-exist', { status: 200, body: { data: null } });
+    const bloc = RegisterBloc.instance;
+    fillSignUp(bloc, { password: 'secret-pass' });
+    const id = await codeScreen(bloc);
+    await bloc.verifyWithFirebaseCode(phoneCredential(id, '123456'));
+    await waitFor(() => kit.server.requests.some((r) => r.path === 'api/me'));
+    await UserDataBloc.instance.checkUserExist('+9660500000001');
+
+    const log = kit.log.join('\n');
+    expect(log).toContain('Request: POST');
+    for (const secret of ['0500000001', '500000001', 'uid-42', 'session-token-1', 'secret-pass']) {
+      expect(log).not.toContain(secret);
+    }
+    expect(log).toContain('********01');
   });
 });
 
@@ -145,11 +169,11 @@ describe('RegisterBloc: plain sign-up', () => {
     expect(bloc.state).toBeInstanceOf(Done);
   });
 
-  test('automatic verification registers without a typed code and stores no uid', async () => {
+  test('automatic verification without a code registers and stores no uid', async () => {
     const bloc = RegisterBloc.instance;
     fillSignUp(bloc);
     await bloc.senVerificationCode('');
-    await inAct(() => fake.verifyAutomatically('123456', 'uid-auto'));
+    await inAct(() => fake.verifyAutomatically(null, 'uid-auto'));
     await waitFor(() => kit.server.requests.some((r) => r.path === 'api/register'));
     expect(globals.firebaseUid).toBe('uid-auto');
     expect(secureValues.has('uId')).toBe(false);

@@ -137,6 +137,8 @@ export class RegisterBloc extends Bloc {
         failed: (message) => {
           debugLog(`Error => ${message}`);
           this.emit(new Done());
+          // The member must know no SMS is coming.
+          showToast(tr('error_txt'));
         },
         verifiedAutomatically: (credential) => void this.verifiedAutomatically(credential),
         autoRetrievalTimedOut: (verificationId) =>
@@ -145,6 +147,7 @@ export class RegisterBloc extends Bloc {
     } catch (error) {
       debugLog(`Error => ${error instanceof Error ? error.message : String(error)}`);
       this.emit(new Done());
+      showToast(tr('error_txt'));
     }
   }
 

@@ -14,6 +14,7 @@ import { AccountPageFrame } from '../account_page_frame';
 import { isSocialSignUp, RegisterBloc } from './register_bloc';
 import { checkEmail } from './sign_up_checks';
 import { signUpStyles } from './sign_up_page_styles';
+import { useSingleRun } from '../../../app/use_single_run';
 
 export const EMAIL_HINT = 'name@example.com';
 
@@ -37,11 +38,12 @@ export function SetEmail() {
     if (initial !== null) bloc.updateEmail(initial);
   }, [bloc, initial]);
 
-  const next = () => {
-    if (!(field.current?.validate() ?? false)) return;
-    if (isSocialSignUp()) bloc.add(new Click());
-    else void CustomNavigator.push('setPhone');
-  };
+  const next = useSingleRun(() => {
+    if (!(field.current?.validate() ?? false)) return undefined;
+    if (!isSocialSignUp()) return CustomNavigator.push('setPhone');
+    bloc.add(new Click());
+    return undefined;
+  });
 
   return (
     <View style={signUpStyles.cell}>

@@ -10,6 +10,7 @@ import { AccountPageFrame } from '../account_page_frame';
 import { RegisterBloc } from './register_bloc';
 import { checkPassword, PASSWORD_MISMATCH } from './sign_up_checks';
 import { signUpStyles } from './sign_up_page_styles';
+import { useSingleRun } from '../../../app/use_single_run';
 
 /** Sign-up page of the password and its confirmation. */
 export function SetPassword() {
@@ -19,17 +20,17 @@ export function SetPassword() {
   const passwordField = useRef<CustomTextFieldHandle>(null);
   const confirmationField = useRef<CustomTextFieldHandle>(null);
 
-  const next = () => {
+  const next = useSingleRun(() => {
     const passwordOk = passwordField.current?.validate() ?? false;
     const confirmationOk = confirmationField.current?.validate() ?? false;
-    if (!passwordOk || !confirmationOk) return;
+    if (!passwordOk || !confirmationOk) return undefined;
     if (password !== confirmation) {
       showToast(PASSWORD_MISMATCH);
-      return;
+      return undefined;
     }
     RegisterBloc.instance.updatePassword(password.trim());
-    void CustomNavigator.push('setEmail');
-  };
+    return CustomNavigator.push('setEmail');
+  });
 
   return (
     <AccountPageFrame testID="set-password">

@@ -6,14 +6,13 @@ import Svg, { Path } from 'react-native-svg';
 import { Loading } from '../../../app/app_states';
 import { AppColors, AppType } from '../../../app/theme';
 import { useBloc } from '../../../app/use_bloc';
-import { buildSettings } from '../../../app_config/build_settings';
-import { urlLauncher } from '../../../platform/url_launcher/url_launcher';
 import { SizeConfig } from '../../../utils/size_config';
 import { applyFormatters } from '../../../widgets/input_formatters';
 import { AppLoader } from '../../../widgets/app_loader';
 import { CustomBtn } from '../../../widgets/custom_btn';
 import { focusRing } from '../../../widgets/custom_text_field';
 import { DialCodePicker } from '../../../widgets/dial_code_picker';
+import { TermsAndConditions } from '../../profile/views';
 import { AccountPageFrame } from '../account_page_frame';
 import { signUpPhoneFormatters } from '../phone_formatters';
 import { DEFAULT_DIAL_CODE, RegisterBloc } from './register_bloc';
@@ -97,14 +96,9 @@ export function SetPhone() {
         >
           {agreed ? <Tick /> : null}
         </Pressable>
-        <Pressable
-          testID="terms-link"
-          role="link"
-          style={styles.termsText}
-          onPress={() => void urlLauncher.launch(buildSettings.pages.terms)}
-        >
-          <Text style={styles.termsLink}>{t('confirm_terms_conditions_registering')}</Text>
-        </Pressable>
+        <View style={styles.termsText}>
+          <TermsAndConditions color={AppColors.primary} />
+        </View>
       </View>
       <DialCodePicker
         show={pickerShown}
@@ -153,9 +147,4 @@ const styles = StyleSheet.create({
   },
   boxTicked: { backgroundColor: AppColors.primary, borderColor: AppColors.primary },
   termsText: { flex: 1 },
-  termsLink: {
-    color: AppColors.primary,
-    ...AppType.body,
-    textDecorationLine: 'underline',
-  },
 });

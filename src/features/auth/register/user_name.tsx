@@ -10,6 +10,7 @@ import { AccountPageFrame } from '../account_page_frame';
 import { RegisterBloc } from './register_bloc';
 import { checkName, prefilledNames } from './sign_up_checks';
 import { signUpStyles } from './sign_up_page_styles';
+import { useSingleRun } from '../../../app/use_single_run';
 
 function namesFromSheet() {
   const holder = UserDataBloc.instance;
@@ -36,14 +37,14 @@ export function UserName() {
     if (initial.last !== null) bloc.updateLName(initial.last);
   }, [bloc, initial]);
 
-  const next = () => {
+  const next = useSingleRun(() => {
     const firstOk = firstField.current?.validate() ?? false;
     const lastOk = lastField.current?.validate() ?? false;
-    if (!firstOk || !lastOk) return;
+    if (!firstOk || !lastOk) return undefined;
     const holder = UserDataBloc.instance;
     const social = holder.googleSocialUser != null || holder.isApple;
-    void CustomNavigator.push(social ? 'setEmail' : 'setPassword');
-  };
+    return CustomNavigator.push(social ? 'setEmail' : 'setPassword');
+  });
 
   return (
     <AccountPageFrame testID="user-name">
