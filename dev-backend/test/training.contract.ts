@@ -125,6 +125,24 @@ describe('exercise library', () => {
 });
 
 describe('training questionnaire and system', () => {
+  it('answers the days of a member without a system with a 404 and no data', async () => {
+    const { token } = await server.member({ has_exercise_subscription: true });
+    const answer = await server.call('GET', '/api/user/exercises/days', { token });
+    assert.equal(answer.status, 404);
+    assert.equal(typeof (answer.body as Json).errors, 'string');
+    assert.equal('data' in (answer.body as Json), false);
+  });
+
+  it('gives the duration in the language asked for', async () => {
+    const { token } = await server.member({ has_exercise_subscription: true });
+    const arabic = await server.call('POST', '/api/user/exercises/questionnaire', {
+      token,
+      body: questionnaire,
+      lang: 'ar',
+    });
+    assert.equal(data<Json>(arabic).duration, '٤ أسابيع');
+  });
+
   it('needs a training subscription', async () => {
     const { token } = await server.member();
     const answer = await server.call('POST', '/api/user/exercises/questionnaire', {
@@ -163,7 +181,11 @@ describe('training questionnaire and system', () => {
       },
     });
     assert.equal(created.status, 201);
-    assert.deepEqual(data(created), { duration: '4', days_per_week: 7, with_equipment: true });
+    assert.deepEqual(data(created), {
+      duration: '4 weeks',
+      days_per_week: 7,
+      with_equipment: true,
+    });
     assert.equal(data(await server.call('GET', '/api/me', { token })).goal, 'bodybuilding');
 
     const weeks = data<Json[][]>(await server.call('GET', '/api/user/exercises/days', { token }));

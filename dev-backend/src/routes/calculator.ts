@@ -298,7 +298,7 @@ export function calculatorRoutes(app: FastifyInstance, ctx: Ctx): void {
     const activity = activityOf(db, req, source.activity_type_id);
     const goal = text(req, source, 'goal', 50);
     const calories = dailyCalories(training as Measures, activity.factor, adjustmentOfText(goal));
-    const system = createTrainingSystem(db, member.id, training);
+    const system = createTrainingSystem(db, member.id, training, langOf(req));
     saveBody(member.id, training as Measures, calories);
     fillPlanDays(db, member.id, calories, meals, langOf(req));
     return sendData(reply, { ...system, metabolism_level: calories, meals_per_day: meals }, 201);

@@ -8,6 +8,7 @@ import {
   day,
   fail,
   idParam,
+  type Lang,
   langOf,
   num,
   optIdQuery,
@@ -205,11 +206,20 @@ export function readTrainingAnswers(db: Db, req: FastifyRequest, body: Body): Tr
   };
 }
 
+/** The length of a training system as the ready page's chip shows it: "4 weeks", "٤ أسابيع". */
+export function durationText(weeks: number, lang: Lang): string {
+  if (lang === 'en') return `${weeks} ${weeks === 1 ? 'week' : 'weeks'}`;
+  const digits = String(weeks).replace(/[0-9]/g, (d) => String.fromCharCode(0x0660 + Number(d)));
+  // Arabic counts three to ten with the plural, others with the singular.
+  return `${digits} ${weeks >= 3 && weeks <= 10 ? 'أسابيع' : 'أسبوع'}`;
+}
+
 /** Lays out the member's training system: four weeks from today on the chosen weekdays. */
 export function createTrainingSystem(
   db: Db,
   memberId: number,
   answers: TrainingAnswers,
+  lang: Lang,
 ): Record<string, unknown> {
   const allowedLevels = levels.slice(0, Math.max(1, levels.indexOf(answers.experience) + 1));
   const candidates = (
@@ -274,7 +284,7 @@ export function createTrainingSystem(
     ).run(answers.goal, answers.age, answers.gender, answers.weight, answers.height, memberId);
   })();
   return {
-    duration: `${systemWeeks}`,
+    duration: durationText(systemWeeks, lang),
     days_per_week: answers.trainingDays.length,
     with_equipment: answers.equipment === 'gym' || answers.equipment.length > 0,
   };
@@ -422,6 +432,12 @@ export function trainingRoutes(app: FastifyInstance, ctx: Ctx): void {
          WHERE d.member_id = ? ORDER BY d.date`,
       )
       .all(member.id) as { week: number; date: string; day: string; total: number; done: number }[];
+    if (rows.length === 0) {
+      throw fail(req, 404, {
+        ar: 'لا يوجد نظام تدريبي بعد',
+        en: 'There is no training system yet',
+      });
+    }
     const weeks: Record<string, unknown>[][] = [];
     for (const row of rows) {
       weeks[row.week] ??= [];
@@ -447,7 +463,7 @@ export function trainingRoutes(app: FastifyInstance, ctx: Ctx): void {
       });
     }
     const answers = readTrainingAnswers(db, req, bodyOf(req));
-    return sendData(reply, createTrainingSystem(db, member.id, answers), 201);
+    return sendData(reply, createTrainingSystem(db, member.id, answers, langOf(req)), 201);
   });
 
   app.post('/api/user/exercises/change', async (req, reply) => {
