@@ -34,8 +34,10 @@ export class AddNewMealLibrary extends AppEvent {}
 export class Remove extends AppEvent {}
 export class Next extends AppEvent {}
 export class Back extends AppEvent {}
-export class ChangeEquipmentsSelection extends AppEvent {}
-export class ChangeDaySelection extends AppEvent {}
+/** Index into the questionnaire's equipment list. */
+export class ChangeEquipmentsSelection extends AppEvent<number> {}
+/** Index into the questionnaire's days, 0 Saturday to 6 Friday. */
+export class ChangeDaySelection extends AppEvent<number> {}
 export class GetTrainingDays extends AppEvent {}
 export class GetSubscriptionPlans extends AppEvent {}
 export class Move extends AppEvent {}

@@ -1,5 +1,6 @@
 import type { Bloc } from '../app/bloc';
 import { authProviders } from '../features/auth';
+import { customSystemProviders } from '../features/custom_system';
 import { homeProviders } from '../features/home';
 import { UserDataBloc } from '../utils/user_data_bloc';
 import { installProviders, type LazyProvider } from './bloc_registry';
@@ -16,6 +17,7 @@ function provide(name: string, type: new () => Bloc): LazyProvider {
 
 const { SplashBloc, LoginBloc, RegisterBloc, RegisterCodeBloc } = authProviders;
 const { HomeBloc } = homeProviders;
+const { CreateCustomSystemBloc, CustomSystemBloc } = customSystemProviders;
 
 /** The root list of logic components, in its fixed order; each feature's index gives its own. */
 const providers: readonly LazyProvider[] = [
@@ -37,8 +39,8 @@ const providers: readonly LazyProvider[] = [
   slot('CategoryExercisesBloc'),
   slot('UserTrainingSystemBloc'),
   slot('ChangePasswordBloc'),
-  slot('CreateCustomSystemBloc'),
-  slot('CustomSystemBloc'),
+  provide('CreateCustomSystemBloc', CreateCustomSystemBloc),
+  provide('CustomSystemBloc', CustomSystemBloc),
   slot('CustomSystemDayProgramBloc'),
   slot('StartTrainingBloc'),
   slot('NutritionLibraryBloc'),

@@ -1,3 +1,6 @@
+import type { TrainingDayArgsModel } from '../models/base_models/training_day_args_model';
+import type { CreateCustomizedPlanResponse } from '../models/responses/create_customized_plan_response';
+
 // Argument type of each route name; `undefined` for routes that take none.
 // Routes whose argument is a model of a feature not built yet take `unknown` until it exists.
 export interface RouteArguments {
@@ -18,9 +21,9 @@ export interface RouteArguments {
   userTrainingSystem: undefined;
   createCustomSystemIntro: undefined;
   createCustomSystem: undefined;
-  customSystemIntro: unknown;
+  customSystemIntro: CreateCustomizedPlanResponse;
   customSystem: undefined;
-  customSystemDayProgram: unknown;
+  customSystemDayProgram: TrainingDayArgsModel;
   startTraining: undefined;
   editProfile: undefined;
   changePassword: undefined;

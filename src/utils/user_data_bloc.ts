@@ -112,6 +112,11 @@ export class UserDataBloc extends Bloc {
     this.user = user;
   }
 
+  /** Emits `Done` without a result: the views that draw the member redraw. */
+  notifyChanged(): void {
+    this.emit(new Done());
+  }
+
   /**
    * Password recovery: a phone the backend knows gets the SMS code; for an unknown phone the
    * server's text is shown and the screen stays.
