@@ -1,5 +1,6 @@
 import { appFallbackRoutes } from '../features/app_fallback';
 import { authRoutes } from '../features/auth';
+import { customSystemRoutes } from '../features/custom_system';
 import { mainPageRoutes } from '../features/main_page';
 import { moreMenuRoutes } from '../features/more_menu';
 import { profileRoutes } from '../features/profile';
@@ -16,6 +17,7 @@ export const routeTable = {
   ...moreMenuRoutes,
   ...stepsRoutes,
   ...profileRoutes,
+  ...customSystemRoutes,
 } satisfies RouteTable;
 
 CustomNavigator.installRouteTable(routeTable);

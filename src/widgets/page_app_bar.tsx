@@ -16,10 +16,12 @@ interface PageAppBarProps {
   shadow?: boolean;
   /** The logo stands for the page's title when the page has no title of its own. */
   logoIsHeading?: boolean;
+  /** What the back arrow does; closing the page when none. */
+  onBack?: () => void;
 }
 
 /** The white bar of a pushed page: a back arrow that closes it and the title or the logo. */
-export function PageAppBar({ title, shadow = false, logoIsHeading = false }: PageAppBarProps) {
+export function PageAppBar({ title, shadow = false, logoIsHeading = false, onBack }: PageAppBarProps) {
   const { top } = useSafeAreaInsets();
   const { t } = useTranslation();
   return (
@@ -35,7 +37,7 @@ export function PageAppBar({ title, shadow = false, logoIsHeading = false }: Pag
         role="button"
         aria-label={t('back_txt')}
         hitSlop={8}
-        onPress={() => CustomNavigator.pop()}
+        onPress={onBack ?? (() => CustomNavigator.pop())}
         style={styles.side}
       >
         <BackArrowIcon color={AppColors.black} />

@@ -2,7 +2,7 @@ import { useEffect } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { Click, GetUserDietPlan, Init } from '../../app/app_events';
+import { Click, GetTrainingDays, GetUserDietPlan, Init } from '../../app/app_events';
 import { Loading } from '../../app/app_states';
 import { globals } from '../../app/globals';
 import { useShared } from '../../app/shared_store';
@@ -10,6 +10,7 @@ import { AppColors, AppType } from '../../app/theme';
 import { useBloc } from '../../app/use_bloc';
 import type { AppUser } from '../../models/base_models/app_user';
 import { CustomNavigator } from '../../navigation/custom_navigator';
+import { CustomSystemBloc } from '../custom_system';
 import { Constants } from '../../utils/constants';
 import { DateFormatter } from '../../utils/date_formatter';
 import { UtilsProviderModel } from '../../utils/language_provider';
@@ -31,6 +32,7 @@ function openTrainingSystem(user: AppUser): void {
   if (user.hasExerciseSubscription && user.goal === null) {
     void CustomNavigator.push('createCustomSystemIntro');
   } else if (user.hasExerciseSubscription) {
+    CustomSystemBloc.instance.add(new GetTrainingDays());
     void CustomNavigator.push('customSystem');
   } else {
     void CustomNavigator.push('userTrainingSystem');

@@ -1,0 +1,28 @@
+import type { RouteTable } from '../../navigation/custom_navigator';
+import { lazyScreen } from '../../navigation/lazy_screen';
+import { CreateCustomSystemBloc } from './create_custom_system/create_custom_system_bloc';
+import { CustomSystemBloc } from './custom_system/custom_system_bloc';
+
+export {
+  bindEquipmentReceiver,
+  CreateCustomSystemBloc,
+} from './create_custom_system/create_custom_system_bloc';
+export { CustomSystemBloc } from './custom_system/custom_system_bloc';
+
+/** The training questionnaire's and the weekly overview's logic components. */
+export const customSystemProviders = { CreateCustomSystemBloc, CustomSystemBloc };
+
+const pages = () => import('./custom_system_pages');
+const CreateCustomSystemIntro = lazyScreen(() =>
+  pages().then((group) => group.CreateCustomSystemIntro),
+);
+const CreateCustomSystem = lazyScreen(() => pages().then((group) => group.CreateCustomSystem));
+const CustomSystemIntro = lazyScreen(() => pages().then((group) => group.CustomSystemIntro));
+const CustomSystem = lazyScreen(() => pages().then((group) => group.CustomSystem));
+
+export const customSystemRoutes = {
+  createCustomSystemIntro: () => <CreateCustomSystemIntro />,
+  createCustomSystem: () => <CreateCustomSystem />,
+  customSystemIntro: (summary) => <CustomSystemIntro summary={summary} />,
+  customSystem: () => <CustomSystem />,
+} satisfies RouteTable;

@@ -1,0 +1,29 @@
+import { StyleSheet, Text, View } from 'react-native';
+
+import { ChangeDaySelection } from '../../../app/app_events';
+import { useBloc } from '../../../app/use_bloc';
+import { CreateCustomSystemBloc } from '../create_custom_system/create_custom_system_bloc';
+import { ChoiceGrid } from './choice_grid';
+import { pageStyles } from './page_styles';
+
+export function Days(_flags: { isMixed?: boolean }) {
+  const training = CreateCustomSystemBloc.instance;
+  useBloc(training);
+  return (
+    <View testID="days-page" style={[pageStyles.page, styles.page]}>
+      <Text role="heading" style={pageStyles.title}>
+        كم يوم تقدر تتمرن في الأسبوع ؟
+      </Text>
+      <ChoiceGrid
+        testID="day"
+        items={training.days.map((day) => ({ label: day.title, selected: day.isSelected }))}
+        onTap={(index) => training.add(new ChangeDaySelection(index))}
+      />
+      <Text style={pageStyles.note}>
+        {'• الرجاء الاختيار من ٣ لـ ٦ ايام تدريب.\n• يبدأ اشتراكك من أول يوم تمرين لك.'}
+      </Text>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({ page: { justifyContent: 'flex-start', gap: 24 } });

@@ -1,0 +1,40 @@
+import { StyleSheet } from 'react-native';
+
+import { AppColors, AppFonts } from '../../../app/theme';
+
+export const SELECTED_COLOR = AppColors.primary;
+export const UNSELECTED_TILE = AppColors.dark;
+export const CAPTION_GREY = '#82929C';
+
+/** The common frame of a question page: title at the top, the question in the middle. */
+export const pageStyles = StyleSheet.create({
+  page: {
+    flex: 1,
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    paddingHorizontal: 20,
+    paddingTop: 24,
+    paddingBottom: 40,
+    backgroundColor: AppColors.white,
+  },
+  middle: { flex: 1, alignItems: 'center', justifyContent: 'center', alignSelf: 'stretch' },
+  title: { fontFamily: AppFonts.bold, fontSize: 20, color: AppColors.dark, textAlign: 'center' },
+  subtitle: {
+    fontFamily: AppFonts.regular,
+    fontSize: 12,
+    color: CAPTION_GREY,
+    textAlign: 'center',
+  },
+  field: {
+    fontFamily: AppFonts.bold,
+    fontSize: 20,
+    color: AppColors.dark,
+    textAlign: 'center',
+    minWidth: 140,
+    paddingVertical: 8,
+    borderWidth: 0,
+  },
+  note: { fontFamily: AppFonts.regular, fontSize: 14, color: AppColors.dark, textAlign: 'center' },
+});
+
+export const HINT_GREY = '#9AA5AD';

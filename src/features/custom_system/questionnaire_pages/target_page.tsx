@@ -1,0 +1,45 @@
+import { useTranslation } from 'react-i18next';
+import { Text, View } from 'react-native';
+
+import { globals } from '../../../app/globals';
+import { AppFonts } from '../../../app/theme';
+import { SizeConfig } from '../../../utils/size_config';
+import { WheelPicker } from '../../../widgets/wheel_picker';
+import { CreateCustomSystemBloc } from '../create_custom_system/create_custom_system_bloc';
+import { pageStyles } from './page_styles';
+import { answersFor, type QuestionnaireFlags } from './questionnaire_answers';
+import { TargetPicture } from './questionnaire_pictures';
+
+export const QUESTION_WHEEL = { rowHeight: 27, magnification: 1.6, lineWidth: 0.5 } as const;
+
+/** The goal names of the questionnaire: only the training questionnaire's so far. */
+function goalNames(_flags: QuestionnaireFlags): readonly string[] {
+  const training = CreateCustomSystemBloc.instance;
+  return globals.currentLanguage === 'ar' ? training.targetsAr : training.targetsEn;
+}
+
+export function Target(flags: QuestionnaireFlags) {
+  const { t } = useTranslation();
+  const answers = answersFor(flags);
+  return (
+    <View testID="target-page" style={pageStyles.page}>
+      <Text role="heading" style={pageStyles.title}>
+        {t('your_goal')}
+      </Text>
+      <View style={pageStyles.middle}>
+        <TargetPicture size={SizeConfig.W(140)} />
+        <WheelPicker
+          testID="target-wheel"
+          label={t('your_goal')}
+          rows={goalNames(flags)}
+          height={200}
+          width={300}
+          {...QUESTION_WHEEL}
+          initialRow={answers.targetIndex.valueOrNull ?? 1}
+          onRowChanged={answers.updateTargetIndex}
+          textStyle={{ fontFamily: AppFonts.regular, fontSize: 12 }}
+        />
+      </View>
+    </View>
+  );
+}

@@ -1,0 +1,43 @@
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
+
+import { AppColors, AppFonts } from '../../../app/theme';
+import { ChangeEquipmentsSelection } from '../../../app/app_events';
+import { useBloc } from '../../../app/use_bloc';
+import { CreateCustomSystemBloc } from '../create_custom_system/create_custom_system_bloc';
+import { ChoiceGrid } from './choice_grid';
+import { pageStyles } from './page_styles';
+
+export function Tools(_flags: { isMixed?: boolean }) {
+  const training = CreateCustomSystemBloc.instance;
+  useBloc(training);
+  return (
+    <View testID="tools-page" style={[pageStyles.page, styles.page]}>
+      <Text role="heading" style={styles.title}>
+        الاجهزة والمعدات المتوافرة للتمرين
+      </Text>
+      <Text style={styles.note}>
+        {
+          'اختر الأدوات المتوفرة لديك لبناء جدول تدريبك بناءاً عليها\n(لأكبر فائدة وفر على الأقل اداة واحدة دامبل)'
+        }
+      </Text>
+      <ScrollView style={styles.scroll} contentContainerStyle={styles.content}>
+        <ChoiceGrid
+          testID="tool"
+          items={training.equipments.map((item) => ({
+            label: item.name ?? '',
+            selected: item.isSelected,
+          }))}
+          onTap={(index) => training.add(new ChangeEquipmentsSelection(index))}
+        />
+      </ScrollView>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { justifyContent: 'flex-start', gap: 12 },
+  title: { fontFamily: AppFonts.bold, fontSize: 18, color: AppColors.dark, textAlign: 'center' },
+  note: { fontFamily: AppFonts.bold, fontSize: 14, color: AppColors.dark, textAlign: 'center' },
+  scroll: { alignSelf: 'stretch' },
+  content: { paddingBottom: 12 },
+});
