@@ -12,7 +12,8 @@ export { CustomSystemBloc } from './custom_system/custom_system_bloc';
 /** The training questionnaire's and the weekly overview's logic components. */
 export const customSystemProviders = { CreateCustomSystemBloc, CustomSystemBloc };
 
-const pages = () => import('./custom_system_pages');
+// Loads with the app group: the pages share its bar, icons and wheels.
+const pages = () => import('../../navigation/screen_groups/app_screens');
 const CreateCustomSystemIntro = lazyScreen(() =>
   pages().then((group) => group.CreateCustomSystemIntro),
 );

@@ -1,5 +1,6 @@
 // The account pages, the sign-up sheet, the main page with its tabs, the pages its menu opens,
-// and the page bar: one group, as they share their vector marks and pictures.
+// the training questionnaire with the overview, and the page bar: one group, as they share their
+// vector marks, pictures and wheels.
 export { Login } from '../../features/auth/login/login';
 export { SetEmail } from '../../features/auth/register/set_email';
 export { SetPassword } from '../../features/auth/register/set_password';
@@ -7,6 +8,10 @@ export { SetPhone } from '../../features/auth/register/set_phone';
 export { UserName } from '../../features/auth/register/user_name';
 export { RegisterCode } from '../../features/auth/register_code/register_code';
 export { showRegisterTypeSheet } from '../../features/auth/social/register_type_sheet';
+export { CreateCustomSystem } from '../../features/custom_system/create_custom_system/create_custom_system';
+export { CreateCustomSystemIntro } from '../../features/custom_system/create_custom_system/create_custom_system_intro';
+export { CustomSystem } from '../../features/custom_system/custom_system/custom_system';
+export { CustomSystemIntro } from '../../features/custom_system/custom_system/custom_system_intro';
 export { MainPage } from '../../features/main_page/main_page';
 export { MoreMenu } from '../../features/more_menu/more_menu';
 export { AboutUsScreen } from '../../features/profile/about_us_screen';
