@@ -99,7 +99,7 @@ export function CustomSystemIntro({ summary }: { summary: CreateCustomizedPlanRe
           testID="start-now"
           title={t('start_now_txt')}
           color={AppColors.white}
-          textColor="#000000"
+          textColor={AppColors.black}
           onTap={() => {
             CustomSystemBloc.instance.add(new GetTrainingDays());
             void CustomNavigator.push('customSystem');

@@ -67,7 +67,7 @@ export function WeekRow({
             >
               <DumbbellIcon
                 testID={done ? 'day-done' : 'day-open'}
-                color={done ? AppColors.green : '#000000'}
+                color={done ? AppColors.green : AppColors.black}
               />
               <Text style={styles.dayName}>{dayName}</Text>
               <Text testID="day-date" style={styles.date}>
