@@ -16,10 +16,14 @@ async function startIn(page: Page, language: string): Promise<void> {
   await expect(page.locator('html')).toHaveAttribute('lang', language);
 }
 
-async function signIn(page: Page, language: string): Promise<void> {
+async function signIn(
+  page: Page,
+  language: string,
+  fields: Record<string, unknown> = {},
+): Promise<void> {
   phoneCounter += 1;
   const phone = `+9665${String(40000000 + phoneCounter).slice(-8)}`;
-  const data = await seedMember({ phone, first_name: 'Sara', last_name: 'Ali' });
+  const data = await seedMember({ phone, first_name: 'Sara', last_name: 'Ali', ...fields });
   await startIn(page, language);
   await page.evaluate(
     (token) => localStorage.setItem('secure:token', JSON.stringify(token)),
@@ -155,6 +159,42 @@ for (const language of LANGUAGES) {
       await page.getByTestId('language-row').click();
       await expect(page.getByTestId('language-sheet')).toBeVisible();
       await expectAccessible(page, 'language sheet');
+    });
+
+    test('the training questionnaire, its pages, the ready page and the overview', async ({
+      page,
+    }) => {
+      test.setTimeout(120_000);
+      await signIn(page, language, { has_exercise_subscription: true, goal: null, age: 30 });
+      const shown = (id: string) => page.getByTestId(id).locator('visible=true').first();
+      await shown('card-training-system').click();
+      await expect(shown('create-custom-system-intro')).toBeVisible();
+      await expectAccessible(page, 'questionnaire intro');
+      await shown('intro-start').click();
+      const pages = ['age', 'gender', 'height-weight', 'fat', 'experience', 'target', 'place'];
+      for (const name of pages) {
+        await expect(shown(`${name}-page`)).toBeVisible();
+        if (name === 'height-weight') {
+          await shown('weight-field').fill('80');
+          await shown('height-field').fill('180');
+        }
+        if (name === 'place') await shown('choice-home').click();
+        await expectAccessible(page, `questionnaire ${name} page`);
+        await shown('questionnaire-next').click();
+      }
+      await expect(shown('tools-page')).toBeVisible();
+      await shown('tool-0').click();
+      await expectAccessible(page, 'questionnaire tools page');
+      await shown('questionnaire-next').click();
+      await expect(shown('days-page')).toBeVisible();
+      for (const day of [0, 2, 4]) await shown(`day-${day}`).click();
+      await expectAccessible(page, 'questionnaire days page');
+      await shown('questionnaire-next').click();
+      await expect(shown('custom-system-intro')).toBeVisible();
+      await expectAccessible(page, 'training system ready page');
+      await shown('start-now').click();
+      await expect(shown('days-line')).toBeVisible();
+      await expectAccessible(page, 'weekly overview');
     });
   });
 }

@@ -21,7 +21,12 @@ interface PageAppBarProps {
 }
 
 /** The white bar of a pushed page: a back arrow that closes it and the title or the logo. */
-export function PageAppBar({ title, shadow = false, logoIsHeading = false, onBack }: PageAppBarProps) {
+export function PageAppBar({
+  title,
+  shadow = false,
+  logoIsHeading = false,
+  onBack,
+}: PageAppBarProps) {
   const { top } = useSafeAreaInsets();
   const { t } = useTranslation();
   return (

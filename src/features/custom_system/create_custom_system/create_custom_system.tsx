@@ -40,7 +40,7 @@ export function CreateCustomSystem() {
       {state instanceof Loading ? (
         <AppLoader />
       ) : (
-        <View role="main" style={styles.body}>
+        <View style={styles.body}>
           <Pager
             controller={bloc.pageController}
             pageCount={pages.length}

@@ -15,7 +15,7 @@ import { SelectModel, WEEKDAY_KEYS } from '../../../models/base_models/select_mo
 import { CreateCustomizedPlanResponse } from '../../../models/responses/create_customized_plan_response';
 import { CustomNavigator } from '../../../navigation/custom_navigator';
 import { isOk } from '../../../network/answer_kind';
-import { ExerciseDataRepo } from '../../../repositories/exercise_data_repo';
+import { withExerciseDataRepo } from '../../../repositories/exercise_data_repo_loader';
 import { parseDecimalText } from '../../../utils/decimal_text';
 import { toAsciiDigits } from '../../../utils/digits';
 import { registerLogoutReset } from '../../../utils/secure_storage_helper';
@@ -129,7 +129,7 @@ export class CreateCustomSystemBloc extends Bloc {
     super();
     this.on(Init, async (_event, emit) => {
       emit(new Loading());
-      const answer = await ExerciseDataRepo.getEquipments();
+      const answer = await withExerciseDataRepo((repo) => repo.getEquipments());
       this.equipments.length = 0;
       const items = answer?.data;
       if (items) {
@@ -215,20 +215,22 @@ export class CreateCustomSystemBloc extends Bloc {
   private async submit(): Promise<void> {
     this.emit(new Loading());
     const goal = sentKey(this.targetKeys[this.targetIndex.value] ?? this.targetKeys[1]);
-    const answer = await ExerciseDataRepo.customizePlan({
-      age: parseDecimalText(this.age.value) ?? 0,
-      gender: this.gender.value,
-      weight: parseDecimalText(this.weight.value) ?? 0,
-      height: parseDecimalText(this.height.value) ?? 0,
-      equipment: this.isGym
-        ? 'gym'
-        : this.equipments.filter((item) => item.isSelected).map((item) => item.id ?? 0),
-      trainingDays: this.days
-        .filter((day) => day.isSelected)
-        .map((day) => (day.value ?? '').toLowerCase()),
-      experience: sentKey(this.levelsEn[this.levelIndex.value] ?? this.levelsEn[1]),
-      goal,
-    });
+    const answer = await withExerciseDataRepo((repo) =>
+      repo.customizePlan({
+        age: parseDecimalText(this.age.value) ?? 0,
+        gender: this.gender.value,
+        weight: parseDecimalText(this.weight.value) ?? 0,
+        height: parseDecimalText(this.height.value) ?? 0,
+        equipment: this.isGym
+          ? 'gym'
+          : this.equipments.filter((item) => item.isSelected).map((item) => item.id ?? 0),
+        trainingDays: this.days
+          .filter((day) => day.isSelected)
+          .map((day) => (day.value ?? '').toLowerCase()),
+        experience: sentKey(this.levelsEn[this.levelIndex.value] ?? this.levelsEn[1]),
+        goal,
+      }),
+    );
     this.emit(new Done());
     const summary =
       answer && (answer.statusCode === 200 || answer.statusCode === 201)

@@ -56,9 +56,9 @@ export function CreateCustomSystemIntro() {
         />
         <View style={styles.balance} />
       </View>
-      <ScrollView role="main" contentContainerStyle={styles.body}>
+      <ScrollView contentContainerStyle={styles.body}>
         <CustomSystemPicture size={SizeConfig.W(260)} />
-        <Text role="heading" style={styles.title}>
+        <Text role="heading" aria-level={1} style={styles.title}>
           خصص نظام تدريبي
         </Text>
         <Text style={styles.message}>

@@ -23,7 +23,7 @@ function Weeks({ answer }: { answer: TrainingDaysResponse }) {
   const weeks = answer.data ?? [];
   const progress = progressOf(bloc.completedDays, bloc.totalDays);
   return (
-    <ScrollView role="main" contentContainerStyle={styles.list}>
+    <ScrollView contentContainerStyle={styles.list}>
       <Text testID="days-line" style={styles.line}>
         <Text style={styles.done}>{`${t('finished')} ${bloc.completedDays} ${t('days')}`}</Text>
         <Text style={styles.total}>{` / ${bloc.totalDays} ${t('day')}`}</Text>
@@ -72,7 +72,7 @@ export function CustomSystem() {
     body = <Weeks answer={state.result} />;
   } else if (state instanceof TrainingDaysFailed) {
     body = (
-      <View role="main" style={styles.failure}>
+      <View style={styles.failure}>
         <Text role="alert" style={styles.empty}>
           {t('error_txt')}
         </Text>

@@ -4,7 +4,7 @@ import { Bloc } from '../../../app/bloc';
 import { lookupBloc } from '../../../app_config/bloc_registry';
 import type { TrainingDaysResponse } from '../../../models/responses/training_days_response';
 import { CustomNavigator } from '../../../navigation/custom_navigator';
-import { ExerciseDataRepo } from '../../../repositories/exercise_data_repo';
+import { withExerciseDataRepo } from '../../../repositories/exercise_data_repo_loader';
 import { UserDataBloc } from '../../../utils/user_data_bloc';
 
 /** The overview's request came back without a readable answer: the screen shows "error_txt". */
@@ -31,7 +31,7 @@ export class CustomSystemBloc extends Bloc {
       emit(new Loading());
       this.completedDays = 0;
       this.totalDays = 0;
-      const answer = await ExerciseDataRepo.getTrainingDats();
+      const answer = await withExerciseDataRepo((repo) => repo.getTrainingDats());
       if (!answer) {
         emit(new TrainingDaysFailed());
         return;

@@ -74,9 +74,10 @@ export function CustomSystemIntro({ summary }: { summary: CreateCustomizedPlanRe
           <ForwardArrowIcon color={AppColors.white} />
         </Pressable>
       </View>
-      <View role="main" style={[styles.panel, { paddingBottom: bottom + 16 }]}>
+      <View style={[styles.panel, { paddingBottom: bottom + 16 }]}>
         <Text
           role="heading"
+          aria-level={1}
           style={[styles.title, { fontSize: globals.currentLanguage === 'ar' ? 25 : 20 }]}
         >
           {t('custom_training')}

@@ -24,7 +24,7 @@ export function Age(flags: QuestionnaireFlags) {
   const [text, setText] = useState(() => startAge(flags));
   return (
     <View testID="age-page" style={pageStyles.page}>
-      <Text role="heading" style={pageStyles.title}>
+      <Text role="heading" aria-level={2} style={pageStyles.title}>
         {t('your_age')}
       </Text>
       <View style={pageStyles.middle}>

@@ -11,7 +11,7 @@ export function Days(_flags: { isMixed?: boolean }) {
   useBloc(training);
   return (
     <View testID="days-page" style={[pageStyles.page, styles.page]}>
-      <Text role="heading" style={pageStyles.title}>
+      <Text role="heading" aria-level={2} style={pageStyles.title}>
         كم يوم تقدر تتمرن في الأسبوع ؟
       </Text>
       <ChoiceGrid

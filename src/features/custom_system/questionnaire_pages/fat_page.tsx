@@ -11,7 +11,7 @@ export function Fat(flags: QuestionnaireFlags) {
   return (
     <View testID="fat-page" style={pageStyles.page}>
       <View>
-        <Text role="heading" style={pageStyles.title}>
+        <Text role="heading" aria-level={2} style={pageStyles.title}>
           {t('fat_perc')}
         </Text>
         <Text style={pageStyles.subtitle}>{t('optional')}</Text>

@@ -13,7 +13,7 @@ export function Gender(flags: QuestionnaireFlags) {
   const [gender, setGender] = useState(() => answersFor(flags).gender.valueOrNull ?? 'male');
   return (
     <View testID="gender-page" style={pageStyles.page}>
-      <Text role="heading" style={pageStyles.title}>
+      <Text role="heading" aria-level={2} style={pageStyles.title}>
         الجنس
       </Text>
       <View style={pageStyles.middle}>

@@ -35,7 +35,7 @@ export function HeightAndWeight(flags: QuestionnaireFlags) {
   const [values, setValues] = useState(() => startValues(flags));
   return (
     <View testID="height-weight-page" style={pageStyles.page}>
-      <Text role="heading" style={pageStyles.title}>
+      <Text role="heading" aria-level={2} style={pageStyles.title}>
         {t('height_weight')}
       </Text>
       <View style={pageStyles.middle}>

@@ -4,7 +4,7 @@ import { AppColors, AppFonts } from '../../../app/theme';
 
 export const SELECTED_COLOR = AppColors.primary;
 export const UNSELECTED_TILE = AppColors.dark;
-export const CAPTION_GREY = AppColors.textMuted;
+export const CAPTION_GREY = AppColors.textReadable;
 
 /** The common frame of a question page: title at the top, the question in the middle. */
 export const pageStyles = StyleSheet.create({
@@ -37,4 +37,4 @@ export const pageStyles = StyleSheet.create({
   note: { fontFamily: AppFonts.regular, fontSize: 14, color: AppColors.dark, textAlign: 'center' },
 });
 
-export const HINT_GREY = AppColors.textMuted;
+export const HINT_GREY = AppColors.textReadable;

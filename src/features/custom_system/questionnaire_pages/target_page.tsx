@@ -23,7 +23,7 @@ export function Target(flags: QuestionnaireFlags) {
   const answers = answersFor(flags);
   return (
     <View testID="target-page" style={pageStyles.page}>
-      <Text role="heading" style={pageStyles.title}>
+      <Text role="heading" aria-level={2} style={pageStyles.title}>
         {t('your_goal')}
       </Text>
       <View style={pageStyles.middle}>

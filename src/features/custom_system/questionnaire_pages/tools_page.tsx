@@ -12,7 +12,7 @@ export function Tools(_flags: { isMixed?: boolean }) {
   useBloc(training);
   return (
     <View testID="tools-page" style={[pageStyles.page, styles.page]}>
-      <Text role="heading" style={styles.title}>
+      <Text role="heading" aria-level={2} style={styles.title}>
         الاجهزة والمعدات المتوافرة للتمرين
       </Text>
       <Text style={styles.note}>

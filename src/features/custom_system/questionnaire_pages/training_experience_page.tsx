@@ -19,7 +19,7 @@ export function TrainingExperience({ isMixed: _isMixed = false }: { isMixed?: bo
   return (
     <View testID="experience-page" style={pageStyles.page}>
       <View>
-        <Text role="heading" style={pageStyles.title}>
+        <Text role="heading" aria-level={2} style={pageStyles.title}>
           خبرتك بالتمارين؟
         </Text>
         <Text style={pageStyles.subtitle}>كم لك تتمرن؟</Text>

@@ -12,7 +12,7 @@ export function TrainingPlace(_flags: { isCustomSystem?: boolean; isMixed?: bool
   const [isGymSelected, setGymSelected] = useState(() => training.isGym);
   return (
     <View testID="place-page" style={pageStyles.page}>
-      <Text role="heading" style={pageStyles.title}>
+      <Text role="heading" aria-level={2} style={pageStyles.title}>
         مكان التمرين ؟
       </Text>
       <View style={pageStyles.middle}>
