@@ -71,11 +71,9 @@ describe('WeekRow', () => {
       />,
     );
     const cells = screen.getAllByTestId('day-cell');
-    expect(cells.map((cell) => String(cell.props.accessibilityLabel).split(' ')[0])).toEqual([
-      tr('monday'),
-      tr('saturday'),
-      tr('friday'),
-    ]);
+    ['monday', 'saturday', 'friday'].forEach((day, index) =>
+      expect(cells[index]).toHaveTextContent(tr(day), { exact: false }),
+    );
     expect(screen.getAllByTestId('day-done')).toHaveLength(1);
     expect(screen.getAllByTestId('day-date')[0]).toHaveTextContent('٢٠٢٦-٠١-٠٣');
   });

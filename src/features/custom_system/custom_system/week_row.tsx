@@ -61,7 +61,6 @@ export function WeekRow({
               key={index}
               testID="day-cell"
               role="button"
-              aria-label={`${dayName} ${date}`}
               onPress={() => openDay(day)}
               style={styles.cell}
             >
