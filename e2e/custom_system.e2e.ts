@@ -159,7 +159,8 @@ test('a subscribed member answers the training questionnaire and home opens the 
   await expect(shown(page, 'day-date')).toHaveText(/^[٠-٩]{4}-[٠-٩]{2}-[٠-٩]{2}$/);
 
   // 12. Back to the ready page, on to home: the card now loads the days and opens the overview.
-  await shown(page, 'page-back').click();
+  // The browser's Back leaves the overview as its arrow does.
+  await page.goBack();
   await expect(shown(page, 'custom-system-intro')).toBeVisible();
   await shown(page, 'ready-to-home').click();
   await expect(shown(page, 'home-dashboard')).toBeVisible();

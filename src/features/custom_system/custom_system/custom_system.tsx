@@ -1,11 +1,12 @@
 import { useEffect } from 'react';
 import { useTranslation } from 'react-i18next';
-import { BackHandler, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { Done } from '../../../app/app_states';
 import { AppColors, AppFonts } from '../../../app/theme';
 import { useBloc } from '../../../app/use_bloc';
 import { TrainingDaysResponse } from '../../../models/responses/training_days_response';
+import { addBackListener } from '../../../platform/back_key/back_key';
 import { AppDivider } from '../../../widgets/app_divider';
 import { AppLoader } from '../../../widgets/app_loader';
 import { PageAppBar } from '../../../widgets/page_app_bar';
@@ -60,7 +61,8 @@ export function CustomSystem() {
   const state = useBloc(bloc);
 
   useEffect(() => {
-    const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
+    // The back key (Android's, the browser's Back) leaves like the arrow, never by a plain pop.
+    const subscription = addBackListener(() => {
       bloc.leave();
       return true;
     });
