@@ -1,25 +1,23 @@
 import { Click } from '../../../app/app_events';
 import { Done, Loading } from '../../../app/app_states';
 import { Bloc } from '../../../app/bloc';
-import { globals } from '../../../app/globals';
 import { LatestValue } from '../../../app/latest_value';
 import { tr } from '../../../app/localization';
 import { lookupBloc } from '../../../app_config/bloc_registry';
 import { CustomNavigator } from '../../../navigation/custom_navigator';
-import { type PhoneCredential, phoneAuth } from '../../../platform/phone_auth/phone_auth';
+import type { PhoneCredential } from '../../../platform/phone_auth/phone_auth';
 import { secureStore } from '../../../platform/secure_store/secure_store';
 import { isOk } from '../../../network/answer_kind';
 import { AuthRepo } from '../../../repositories/auth_repo';
-import { debugLog, maskSecret } from '../../../utils/debug_log';
+import { debugLog } from '../../../utils/debug_log';
 import { CachingKey, SecureStorageHelper } from '../../../utils/secure_storage_helper';
 import { showErrorToast, showToast } from '../../../utils/toast_helper';
 import { UserDataBloc } from '../../../utils/user_data_bloc';
-import { maskPhone, memberOf } from '../member_answer';
+import { memberOf } from '../member_answer';
+import { requestPhoneCode, signInWithPhoneCredential } from '../phone_verification';
 import { RegisterCodeBloc } from '../register_code/register_code_bloc';
 
 export const DEFAULT_DIAL_CODE = '+966';
-/** Seconds Firebase waits for the SMS to be read automatically. */
-export const AUTO_RETRIEVAL_TIMEOUT_SECONDS = 10;
 
 /** A sign-up counts as social while the member holder has a non-empty social access token. */
 export function isSocialSignUp(): boolean {
@@ -102,71 +100,29 @@ export class RegisterBloc extends Bloc {
 
   /** Signs in with the typed code's credential and goes on with the road that asked for it. */
   async verifyWithFirebaseCode(credential: PhoneCredential): Promise<void> {
-    this.emit(new Loading());
-    let uid: string | null;
-    try {
-      uid = await phoneAuth.signInWithCredential(credential);
-    } catch {
-      showToast(tr('wrong_code_txt'));
-      this.emit(new Done());
-      return;
-    }
-    this.emit(new Done());
-    if (!uid) return;
-    globals.firebaseUid = uid;
-    void new SecureStorageHelper().writeData(CachingKey.uId, uid);
-    this.phoneVerified();
+    const uid = await signInWithPhoneCredential(credential, this.emit, { storeUid: true });
+    if (uid) this.phoneVerified();
   }
 
-  private async requestCode(shownPhone: string, isToResendCode: boolean): Promise<void> {
-    this.emit(new Loading());
-    const phone = this.fullPhone;
-    debugLog(`Phone => ${maskPhone(phone)}`);
-    try {
-      await phoneAuth.verifyPhoneNumber(phone, AUTO_RETRIEVAL_TIMEOUT_SECONDS, {
-        codeSent: (verificationId) => {
-          debugLog(`Sent => ${maskSecret(verificationId)}`);
-          this.emit(new Done());
-          showToast(tr('code_sent_txt'));
-          globals.phoneVerificationId = verificationId;
-          void CustomNavigator.push('registerCode', {
-            arguments: shownPhone,
-            replace: isToResendCode,
-          });
-        },
-        failed: (message) => {
-          debugLog(`Error => ${message}`);
-          this.emit(new Done());
-          // The member must know no SMS is coming.
-          showToast(tr('error_txt'));
-        },
-        verifiedAutomatically: (credential) => void this.verifiedAutomatically(credential),
-        autoRetrievalTimedOut: (verificationId) =>
-          debugLog(`Timeout => ${maskSecret(verificationId)}`),
-      });
-    } catch (error) {
-      debugLog(`Error => ${error instanceof Error ? error.message : String(error)}`);
-      this.emit(new Done());
-      showToast(tr('error_txt'));
-    }
+  private requestCode(shownPhone: string, isToResendCode: boolean): Promise<void> {
+    return requestPhoneCode(this.fullPhone, this.emit, {
+      failedMessage: tr('error_txt'),
+      codeSent: () =>
+        void CustomNavigator.push('registerCode', {
+          arguments: shownPhone,
+          replace: isToResendCode,
+        }),
+      verifiedAutomatically: (credential) => void this.verifiedAutomatically(credential),
+    });
   }
 
+  // Sign-up's own automatic road: the uid is not stored.
   private async verifiedAutomatically(credential: PhoneCredential): Promise<void> {
     debugLog('Verification Completed => ');
-    this.emit(new Loading());
-    try {
-      const uid = await phoneAuth.signInWithCredential(credential);
-      debugLog('Sing in done => ');
-      this.emit(new Done());
-      if (!uid) return;
-      globals.firebaseUid = uid;
-      this.phoneVerified();
-    } catch (error) {
-      const trace = error instanceof Error ? error.stack : '';
-      debugLog(`Sing in error => ${String(error)}, Trace => ${trace ?? ''}`);
-      showToast(tr('wrong_code_txt'));
-      this.emit(new Done());
-    }
+    const uid = await signInWithPhoneCredential(credential, this.emit, { storeUid: false });
+    if (!uid) return;
+    debugLog('Sing in done => ');
+    this.phoneVerified();
   }
 
   private phoneVerified(): void {
