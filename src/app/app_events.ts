@@ -15,7 +15,8 @@ export type AppEventClass<E extends AppEvent<unknown> = AppEvent<unknown>> = abs
 
 /** A tap of the component's main action; a component that needs an argument names it: `Click<string>`. */
 export class Click<A = undefined> extends AppEvent<A> {}
-export class VerifyEditProfileCode extends AppEvent {}
+/** The phone the edit page's code confirmed. */
+export class VerifyEditProfileCode extends AppEvent<string> {}
 export class Search extends AppEvent {}
 export class Resend extends AppEvent {}
 export class AddWeight extends AppEvent {}

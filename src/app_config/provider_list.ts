@@ -15,7 +15,17 @@ function provide(name: string, type: new () => Bloc): LazyProvider {
   return { name, type, create: () => new type() };
 }
 
-const { SplashBloc, LoginBloc, RegisterBloc, RegisterCodeBloc } = authProviders;
+const {
+  SplashBloc,
+  LoginBloc,
+  RegisterBloc,
+  RegisterCodeBloc,
+  ForgetPasswordBloc,
+  PasswordResetCodeBloc,
+  ResetPasswordBloc,
+  EditProfileBloc,
+  ChangePasswordBloc,
+} = authProviders;
 const { HomeBloc } = homeProviders;
 const { CreateCustomSystemBloc, CustomSystemBloc } = customSystemProviders;
 
@@ -26,11 +36,11 @@ const providers: readonly LazyProvider[] = [
   provide('RegisterBloc', RegisterBloc),
   provide('RegisterCodeBloc', RegisterCodeBloc),
   provide('UserDataBloc', UserDataBloc),
-  slot('ForgetPasswordBloc'),
-  slot('PasswordResetCodeBloc'),
-  slot('ResetPasswordBloc'),
+  provide('ForgetPasswordBloc', ForgetPasswordBloc),
+  provide('PasswordResetCodeBloc', PasswordResetCodeBloc),
+  provide('ResetPasswordBloc', ResetPasswordBloc),
   provide('HomeBloc', HomeBloc),
-  slot('EditProfileBloc'),
+  provide('EditProfileBloc', EditProfileBloc),
   slot('ExercisesLibraryBloc'),
   slot('ExerciseBloc'),
   slot('CoachesBloc'),
@@ -38,7 +48,7 @@ const providers: readonly LazyProvider[] = [
   slot('MuscleExercisesBloc'),
   slot('CategoryExercisesBloc'),
   slot('UserTrainingSystemBloc'),
-  slot('ChangePasswordBloc'),
+  provide('ChangePasswordBloc', ChangePasswordBloc),
   provide('CreateCustomSystemBloc', CreateCustomSystemBloc),
   provide('CustomSystemBloc', CustomSystemBloc),
   slot('CustomSystemDayProgramBloc'),

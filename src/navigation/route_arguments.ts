@@ -10,7 +10,7 @@ export interface RouteArguments {
   intro: undefined;
   login: undefined;
   forgetPasswordPhone: undefined;
-  passwordResetCode: undefined;
+  passwordResetCode: string;
   resetPassword: undefined;
   userName: undefined;
   setPassword: undefined;

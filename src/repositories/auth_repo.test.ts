@@ -5,7 +5,6 @@ import path from 'node:path';
 import { Click } from '../app/app_events';
 import { globals } from '../app/globals';
 import { buildSettings } from '../app_config/build_settings';
-import { UserResponse } from '../models/responses/user_response';
 import {
   closedPortUrl,
   type RecordingServer,
@@ -229,7 +228,7 @@ describe('AuthRepo.updateProfile', () => {
     { name: 'phone', value: '+201001234567' },
   ];
 
-  it('without a picked picture posts five text fields, reloads the member, returns the UserResponse', async () => {
+  it('without a picked picture posts five text fields, reloads the member, returns the raw answer', async () => {
     server.on('POST', 'api/user/profile', { body: { data: { id: 3, first_name: 'Sara' } } });
     const result = await AuthRepo.updateProfile('s@x.io', 'Sara', 'Ali', '+201001234567');
     expect(requestShape(server.last())).toEqual({
@@ -239,13 +238,13 @@ describe('AuthRepo.updateProfile', () => {
       form: [...textFields, { name: 'uid', value: 'fb-uid-1' }],
     });
     expect(server.last().headers['content-type']).toMatch(/^multipart\/form-data; boundary=/);
-    expect(result).toBeInstanceOf(UserResponse);
-    expect(result?.data?.firstName).toBe('Sara');
+    expect(result).toMatchObject({ statusCode: 200, data: { data: { first_name: 'Sara' } } });
     expect(holder.add).toHaveBeenCalledTimes(1);
     expect(holder.add.mock.calls[0][0]).toBeInstanceOf(Click);
   });
 
   it('with a picked picture sends six parts, then forgets the picture; the next update sends five', async () => {
+    server.on('POST', 'api/user/profile', { body: { data: { id: 3, first_name: 'Sara' } } });
     const file = path.join(os.tmpdir(), `korvane-${process.pid}.jpg`);
     fs.writeFileSync(file, Buffer.from([0xff, 0xd8, 0xff, 0xe0, 1, 2, 3]));
     globals.pickedImagePath = file;
@@ -264,11 +263,23 @@ describe('AuthRepo.updateProfile', () => {
     fs.unlinkSync(file);
   });
 
-  it('reloads the member whatever the status, and gives data none for an error answer', async () => {
-    server.on('POST', 'api/user/profile', { status: 422, body: { errors: { email: ['taken'] } } });
+  it.each([
+    ['a refusal', { status: 422, body: { errors: { email: ['taken'] } } }],
+    ['a 200 without the member', { status: 200, body: { message: 'ok' } }],
+  ])('reloads the member after %s and keeps the picked picture for the next try', async (_, answer) => {
+    server.on('POST', 'api/user/profile', answer);
+    const file = path.join(os.tmpdir(), `korvane-kept-${process.pid}.jpg`);
+    fs.writeFileSync(file, Buffer.from([0xff, 0xd8, 0xff, 0xe0, 1]));
+    globals.pickedImagePath = file;
+    globals.pickedImageName = 'me.jpg';
     const result = await AuthRepo.updateProfile('s@x.io', 'Sara', 'Ali', '1');
-    expect(result?.data).toBeNull();
+    expect(result?.statusCode).toBe(answer.status);
     expect(holder.add).toHaveBeenCalledTimes(1);
+    expect(globals.pickedImagePath).toBe(file);
+    expect(globals.pickedImageName).toBe('me.jpg');
+    globals.pickedImagePath = '';
+    globals.pickedImageName = '';
+    fs.unlinkSync(file);
   });
 });
 

@@ -2,6 +2,8 @@
 import { Click } from '../app/app_events';
 import { globals } from '../app/globals';
 import { UserResponse } from '../models/responses/user_response';
+import { isJsonObject } from '../models/json_reader';
+import { isOk } from '../network/answer_kind';
 import { MultipartForm } from '../network/multipart_form';
 import { type NetworkAnswer, NetworkHelper } from '../network/network_helper';
 import { withQuery } from '../network/query_string';
@@ -11,6 +13,12 @@ import { osType } from './platform_text';
 
 /** The fixed placeholder of "push_token" and "fcm": the app registers no push channel. */
 export const PUSH_PLACEHOLDER = 'nopsh';
+
+/** A 2xx answer whose "data" is an object: the saved member. */
+function carriesMember(answer: NetworkAnswer | null): boolean {
+  if (!isOk(answer) || !isJsonObject(answer.data)) return false;
+  return isJsonObject(answer.data.data);
+}
 
 function socialProvider(isApple: boolean): string {
   return isApple ? 'apple' : 'google';
@@ -151,15 +159,16 @@ export const AuthRepo = {
   /**
    * POST "api/user/profile" as a multipart form: "first_name", "last_name", "email", "phone",
    * ("profile_image" = the picked picture when one is picked), "uid". Then reloads the member
-   * (`Click` to `UserDataBloc`, whatever the status) and, after an upload, forgets the picked
-   * picture. Returns the answer as a `UserResponse`; null when no answer came.
+   * (`Click` to `UserDataBloc`, whatever the status). The picked picture is forgotten only once
+   * an answer with the member accepted it, so a refused save keeps it for the next try. Raw;
+   * null when no answer came.
    */
   async updateProfile(
     email: string,
     firstName: string,
     lastName: string,
     phone: string,
-  ): Promise<UserResponse | null> {
+  ): Promise<NetworkAnswer | null> {
     const form = new MultipartForm()
       .field('first_name', firstName)
       .field('last_name', lastName)
@@ -171,15 +180,12 @@ export const AuthRepo = {
       form.file('profile_image', file, globals.pickedImageName);
     }
     form.field('uid', globals.firebaseUid);
-    const response = await new NetworkHelper().post('api/user/profile', {
-      body: form,
-      model: new UserResponse(),
-    });
+    const answer = await new NetworkHelper().post('api/user/profile', { body: form });
     memberHolder().add(new Click());
-    if (withPicture) {
+    if (withPicture && carriesMember(answer)) {
       globals.pickedImagePath = '';
       globals.pickedImageName = '';
     }
-    return response;
+    return answer;
   },
 };

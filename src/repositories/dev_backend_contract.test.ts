@@ -233,14 +233,15 @@ describe('AuthRepo', () => {
       'Hassan',
       member.phone,
     );
-    expect(response?.data).toMatchObject({
+    const saved = response && memberOf(response);
+    expect(saved).toMatchObject({
       id: member.id,
       firstName: 'Nora',
       lastName: 'Hassan',
       email: 'new@example.com',
       phone: member.phone,
     });
-    expect(response?.data?.profileImage).toMatch(image);
+    expect(saved?.profileImage).toMatch(image);
     expect((await AuthRepo.getUser())?.data?.firstName).toBe('Nora');
   });
 

@@ -130,6 +130,11 @@ export class UserDataBloc extends Bloc {
       return;
     }
     const errors = errorsOf(answer);
+    // A server failure says nothing about the phone either.
+    if (answer.statusCode >= 500) {
+      showToast(errors ?? tr('error_txt'));
+      return;
+    }
     if (!isOk(answer)) {
       // An error answer without a text says nothing about the phone: no code is sent for it.
       if (errors === null) {

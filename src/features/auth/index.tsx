@@ -1,5 +1,10 @@
 import type { RouteTable } from '../../navigation/custom_navigator';
 import { lazyScreen } from '../../navigation/lazy_screen';
+import { ChangePasswordBloc } from './change_password/change_password_bloc';
+import { EditProfileBloc } from './edit_profile/edit_profile_bloc';
+import { ForgetPasswordBloc } from './forget_password/forget_password_bloc';
+import { PasswordResetCodeBloc } from './forget_password/password_reset_code_bloc';
+import { ResetPasswordBloc } from './forget_password/reset_password_bloc';
 import { Intro } from './intro/intro';
 import { LoginBloc } from './login/login_bloc';
 import { RegisterBloc } from './register/register_bloc';
@@ -28,4 +33,16 @@ export const authRoutes = {
 } satisfies RouteTable;
 
 /** The account road's logic components, placed in the root list by src/app_config. */
-export const authProviders = { SplashBloc, LoginBloc, RegisterBloc, RegisterCodeBloc };
+export const authProviders = {
+  SplashBloc,
+  LoginBloc,
+  RegisterBloc,
+  RegisterCodeBloc,
+  ForgetPasswordBloc,
+  PasswordResetCodeBloc,
+  ResetPasswordBloc,
+  EditProfileBloc,
+  ChangePasswordBloc,
+};
+
+export { EditProfileBloc } from './edit_profile/edit_profile_bloc';

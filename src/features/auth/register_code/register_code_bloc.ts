@@ -1,4 +1,4 @@
-import { Click, Resend } from '../../../app/app_events';
+import { Click, Resend, VerifyEditProfileCode } from '../../../app/app_events';
 import { Bloc } from '../../../app/bloc';
 import { Loading, Start } from '../../../app/app_states';
 import { lookupBloc } from '../../../app_config/bloc_registry';
@@ -9,6 +9,13 @@ import { showErrorToast, showToast } from '../../../utils/toast_helper';
 import { UserDataBloc } from '../../../utils/user_data_bloc';
 
 export const NEW_CODE_SENT = 'سوف يتم إرسال كود تفعيل جديد لك';
+
+// Bound by the edit-profile logic, which itself calls this component.
+let editProfileSave: (() => void) | null = null;
+
+export function bindEditProfileSave(save: (() => void) | null): void {
+  editProfileSave = save;
+}
 
 /** The backend's side of phone confirmation. */
 export class RegisterCodeBloc extends Bloc {
@@ -24,6 +31,8 @@ export class RegisterCodeBloc extends Bloc {
       }
     });
     this.on(Resend, () => this.resend());
+    // The phone confirmed by the edit page's code goes on to the save itself.
+    this.on(VerifyEditProfileCode, () => editProfileSave?.());
   }
 
   /**
