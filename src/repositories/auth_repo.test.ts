@@ -266,21 +266,24 @@ describe('AuthRepo.updateProfile', () => {
   it.each([
     ['a refusal', { status: 422, body: { errors: { email: ['taken'] } } }],
     ['a 200 without the member', { status: 200, body: { message: 'ok' } }],
-  ])('reloads the member after %s and keeps the picked picture for the next try', async (_, answer) => {
-    server.on('POST', 'api/user/profile', answer);
-    const file = path.join(os.tmpdir(), `korvane-kept-${process.pid}.jpg`);
-    fs.writeFileSync(file, Buffer.from([0xff, 0xd8, 0xff, 0xe0, 1]));
-    globals.pickedImagePath = file;
-    globals.pickedImageName = 'me.jpg';
-    const result = await AuthRepo.updateProfile('s@x.io', 'Sara', 'Ali', '1');
-    expect(result?.statusCode).toBe(answer.status);
-    expect(holder.add).toHaveBeenCalledTimes(1);
-    expect(globals.pickedImagePath).toBe(file);
-    expect(globals.pickedImageName).toBe('me.jpg');
-    globals.pickedImagePath = '';
-    globals.pickedImageName = '';
-    fs.unlinkSync(file);
-  });
+  ])(
+    'reloads the member after %s and keeps the picked picture for the next try',
+    async (_, answer) => {
+      server.on('POST', 'api/user/profile', answer);
+      const file = path.join(os.tmpdir(), `korvane-kept-${process.pid}.jpg`);
+      fs.writeFileSync(file, Buffer.from([0xff, 0xd8, 0xff, 0xe0, 1]));
+      globals.pickedImagePath = file;
+      globals.pickedImageName = 'me.jpg';
+      const result = await AuthRepo.updateProfile('s@x.io', 'Sara', 'Ali', '1');
+      expect(result?.statusCode).toBe(answer.status);
+      expect(holder.add).toHaveBeenCalledTimes(1);
+      expect(globals.pickedImagePath).toBe(file);
+      expect(globals.pickedImageName).toBe('me.jpg');
+      globals.pickedImagePath = '';
+      globals.pickedImageName = '';
+      fs.unlinkSync(file);
+    },
+  );
 });
 
 describe('AuthRepo answers', () => {
