@@ -22,9 +22,6 @@ async function change(oldPassword: string, newPassword: string, confirmation = n
   bloc.updateConfirm(confirmation);
   const sent = jest.spyOn(AuthRepo, 'changePassword');
   await act(async () => bloc.add(new Click()));
-  await until(
-    () => bloc.state instanceof Start && (kit.toasts.length > 0 || sent.mock.calls.length > 0),
-  );
   await until(() => kit.toasts.length > 0);
   return { bloc, sent };
 }
