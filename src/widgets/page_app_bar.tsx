@@ -6,7 +6,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { AppColors, APP_TITLE, AppType } from '../app/theme';
 import { CustomNavigator } from '../navigation/custom_navigator';
 import { SizeConfig } from '../utils/size_config';
-import { BackArrowIcon } from './tracking_icons';
+import { BackArrowIcon, ForwardArrowIcon } from './tracking_icons';
 
 const logo = require('../../assets/images/logo.png') as number;
 
@@ -18,6 +18,8 @@ interface PageAppBarProps {
   logoIsHeading?: boolean;
   /** What the back arrow does; closing the page when none. */
   onBack?: () => void;
+  /** The account forms: nothing at the start, a forward arrow at the end closes the page. */
+  closeAtEnd?: boolean;
 }
 
 /** The white bar of a pushed page: a back arrow that closes it and the title or the logo. */
@@ -26,9 +28,26 @@ export function PageAppBar({
   shadow = false,
   logoIsHeading = false,
   onBack,
+  closeAtEnd = false,
 }: PageAppBarProps) {
   const { top } = useSafeAreaInsets();
   const { t } = useTranslation();
+  const close = (
+    <Pressable
+      testID="page-back"
+      role="button"
+      aria-label={t('back_txt')}
+      hitSlop={8}
+      onPress={onBack ?? (() => CustomNavigator.pop())}
+      style={styles.side}
+    >
+      {closeAtEnd ? (
+        <ForwardArrowIcon color={AppColors.black} />
+      ) : (
+        <BackArrowIcon color={AppColors.black} />
+      )}
+    </Pressable>
+  );
   return (
     <View
       style={[
@@ -37,16 +56,7 @@ export function PageAppBar({
         { height: SizeConfig.H(56) + top, paddingTop: top },
       ]}
     >
-      <Pressable
-        testID="page-back"
-        role="button"
-        aria-label={t('back_txt')}
-        hitSlop={8}
-        onPress={onBack ?? (() => CustomNavigator.pop())}
-        style={styles.side}
-      >
-        <BackArrowIcon color={AppColors.black} />
-      </Pressable>
+      {closeAtEnd ? <View style={styles.side} /> : close}
       {title !== undefined ? (
         <Text role="heading" aria-level={1} style={styles.title}>
           {title}
@@ -64,7 +74,7 @@ export function PageAppBar({
           />
         </View>
       )}
-      <View style={styles.side} />
+      {closeAtEnd ? close : <View style={styles.side} />}
     </View>
   );
 }

@@ -90,6 +90,14 @@ export const ProfileIcon = icon((c) => (
   </>
 ));
 
+/** A pen over a square: the edit mark. */
+export const EditIcon = icon((c) => (
+  <>
+    <Path d="M11 4H5a1 1 0 0 0-1 1v14a1 1 0 0 0 1 1h14a1 1 0 0 0 1-1v-6" {...line(c)} />
+    <Path d="M18.5 2.5a2.1 2.1 0 0 1 3 3L12 15l-4 1 1-4 9.5-9.5Z" {...line(c)} />
+  </>
+));
+
 export const SendIcon = icon(
   (c) => <Path d="M3 11 21 3l-8 18-2-8-8-2Zm8 2 10-10" {...line(c)} />,
   true,

@@ -20,26 +20,53 @@ import { ScreenBackground } from '../../widgets/screen_background';
 const background = require('../../../assets/images/login_bg.png');
 const logo = require('../../../assets/images/logo.png');
 
-/** The frame of the account pages: background picture, back arrow with the logo, scrolling body. */
-export function AccountPageFrame({ children, testID }: { children: ReactNode; testID: string }) {
+/**
+ * The frame of the account pages: background picture, back arrow with the logo, scrolling body.
+ * Pages without a way back show the logo alone.
+ */
+export function AccountPageFrame({
+  children,
+  testID,
+  backArrow = true,
+}: {
+  children: ReactNode;
+  testID: string;
+  backArrow?: boolean;
+}) {
   const { t, i18n } = useTranslation();
   return (
     <ScreenBackground testID={testID} source={background}>
       <TouchableWithoutFeedback onPress={Keyboard.dismiss} accessible={false}>
         <SafeAreaView style={styles.page}>
-          <View style={styles.top}>
-            <Pressable
-              testID="account-back"
-              role="button"
-              aria-label={t('back_txt')}
-              hitSlop={12}
-              onPress={() => CustomNavigator.pop()}
-            >
-              <BackArrowIcon rtl={i18n.dir() === 'rtl'} />
-            </Pressable>
-            <Image source={logo} aria-label={APP_TITLE} style={styles.logo} resizeMode="contain" />
-            <View style={styles.balance} />
-          </View>
+          {backArrow ? (
+            <View style={styles.top}>
+              <Pressable
+                testID="account-back"
+                role="button"
+                aria-label={t('back_txt')}
+                hitSlop={12}
+                onPress={() => CustomNavigator.pop()}
+              >
+                <BackArrowIcon rtl={i18n.dir() === 'rtl'} />
+              </Pressable>
+              <Image
+                source={logo}
+                aria-label={APP_TITLE}
+                style={styles.logo}
+                resizeMode="contain"
+              />
+              <View style={styles.balance} />
+            </View>
+          ) : (
+            <View style={[styles.top, styles.logoOnly]}>
+              <Image
+                source={logo}
+                aria-label={APP_TITLE}
+                style={styles.logo}
+                resizeMode="contain"
+              />
+            </View>
+          )}
           <ScrollView contentContainerStyle={styles.body} keyboardShouldPersistTaps="handled">
             {children}
           </ScrollView>
@@ -60,5 +87,6 @@ const styles = StyleSheet.create({
   },
   logo: { width: SizeConfig.W(120), height: SizeConfig.H(34) },
   balance: { width: 26 },
+  logoOnly: { justifyContent: 'center' },
   body: { flexGrow: 1, paddingHorizontal: SizeConfig.W(19), paddingVertical: SizeConfig.H(18) },
 });

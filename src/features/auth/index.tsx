@@ -20,6 +20,18 @@ const SetPassword = lazyScreen(() => appScreens().then((group) => group.SetPassw
 const SetEmail = lazyScreen(() => appScreens().then((group) => group.SetEmail));
 const SetPhone = lazyScreen(() => appScreens().then((group) => group.SetPhone));
 const RegisterCode = lazyScreen(() => appScreens().then((group) => group.RegisterCode));
+// Recovery, edit profile and change password load together on their first push.
+const accountScreens = () => import('../../navigation/screen_groups/account_screens');
+const ForgetPasswordPhone = lazyScreen(() =>
+  accountScreens().then((group) => group.ForgetPasswordPhone),
+);
+const PasswordResetCode = lazyScreen(() =>
+  accountScreens().then((group) => group.PasswordResetCode),
+);
+const ResetPassword = lazyScreen(() => accountScreens().then((group) => group.ResetPassword));
+const EditProfile = lazyScreen(() => accountScreens().then((group) => group.EditProfile));
+const EditProfileCode = lazyScreen(() => accountScreens().then((group) => group.EditProfileCode));
+const ChangePassword = lazyScreen(() => accountScreens().then((group) => group.ChangePassword));
 
 export const authRoutes = {
   splash: () => <Splash />,
@@ -30,6 +42,12 @@ export const authRoutes = {
   setEmail: () => <SetEmail />,
   setPhone: () => <SetPhone />,
   registerCode: (phone) => <RegisterCode phone={phone} />,
+  forgetPasswordPhone: () => <ForgetPasswordPhone />,
+  passwordResetCode: () => <PasswordResetCode />,
+  resetPassword: () => <ResetPassword />,
+  editProfile: () => <EditProfile />,
+  editProfileCode: (phone) => <EditProfileCode phone={phone} />,
+  changePassword: () => <ChangePassword />,
 } satisfies RouteTable;
 
 /** The account road's logic components, placed in the root list by src/app_config. */

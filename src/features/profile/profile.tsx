@@ -1,4 +1,5 @@
 import { Image } from 'expo-image';
+import { useEffect } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
@@ -13,6 +14,7 @@ import { heldMember, UserDataBloc } from '../../utils/user_data_bloc';
 import { AppDivider } from '../../widgets/app_divider';
 import { AppLoader } from '../../widgets/app_loader';
 import { LogoutIcon, ProfileIcon, StepsIcon, WaterIcon } from '../../widgets/tracking_icons';
+import { EditProfileBloc } from '../auth';
 import { openSteps } from '../home/views';
 import { ConfirmDialog } from '../../widgets/confirm_dialog';
 import { TabAppBar } from '../../widgets/tab_app_bar';
@@ -65,6 +67,8 @@ export function Profile() {
   const state = useBloc(UserDataBloc.instance);
   const user = useShared(heldMember, (values) => values.user);
   const icon = AppColors.primary;
+
+  useEffect(() => () => EditProfileBloc.instance.resetPhone(), []);
 
   return (
     <View testID="profile-tab" style={styles.page}>

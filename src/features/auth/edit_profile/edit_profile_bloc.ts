@@ -9,7 +9,7 @@ import type { AppUser } from '../../../models/base_models/app_user';
 import { CustomNavigator } from '../../../navigation/custom_navigator';
 import type { PhoneCredential } from '../../../platform/phone_auth/phone_auth';
 import { AuthRepo } from '../../../repositories/auth_repo';
-import { registerLogoutReset } from '../../../utils/secure_storage_helper';
+import { registerLogoutReset, SecureStorageHelper } from '../../../utils/secure_storage_helper';
 import { isOk } from '../../../network/answer_kind';
 import { showErrorToast, showToast } from '../../../utils/toast_helper';
 import { memberOf } from '../member_answer';
@@ -77,6 +77,19 @@ export class EditProfileBloc extends Bloc {
     this.phoneController.text = user.phone ?? '';
     this.filledFor = user.id;
     this.filled = true;
+  }
+
+  /** Opening the edit page: the stored Firebase uid (not waited for) and the held member's values. */
+  openPage(): void {
+    void new SecureStorageHelper().getUid().then((uid) => {
+      if (uid) globals.firebaseUid = uid;
+    });
+    this.fillFrom(UserDataBloc.instance.user);
+  }
+
+  /** Leaving the profile tab: a phone typed but not saved is forgotten. */
+  resetPhone(): void {
+    this.phoneController.text = UserDataBloc.instance.user?.phone ?? '';
   }
 
   /** Logout: the next member starts from their own values. */

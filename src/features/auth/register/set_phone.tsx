@@ -1,20 +1,17 @@
-import { useCallback, useState } from 'react';
+import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
 
 import { Loading } from '../../../app/app_states';
 import { AppColors, AppType } from '../../../app/theme';
 import { useBloc } from '../../../app/use_bloc';
 import { SizeConfig } from '../../../utils/size_config';
-import { applyFormatters } from '../../../widgets/input_formatters';
 import { AppLoader } from '../../../widgets/app_loader';
 import { CustomBtn } from '../../../widgets/custom_btn';
-import { focusRing } from '../../../widgets/custom_text_field';
-import { DialCodePicker } from '../../../widgets/dial_code_picker';
 import { TermsAndConditions } from '../../profile/views';
 import { AccountPageFrame } from '../account_page_frame';
-import { signUpPhoneFormatters } from '../phone_formatters';
+import { PhoneField } from '../phone_field';
 import { DEFAULT_DIAL_CODE, RegisterBloc } from './register_bloc';
 import { checkSignUpPhone } from './sign_up_checks';
 import { signUpStyles } from './sign_up_page_styles';
@@ -29,16 +26,13 @@ function Tick() {
 
 /** Sign-up page of the phone number and the terms; its button asks for the SMS code. */
 export function SetPhone() {
-  const { t, i18n } = useTranslation();
+  const { t } = useTranslation();
   const bloc = RegisterBloc.instance;
   const state = useBloc(bloc);
   const [dialCode, setDialCode] = useState(DEFAULT_DIAL_CODE);
   const [phone, setPhone] = useState('');
-  const [pickerShown, setPickerShown] = useState(false);
   const [agreed, setAgreed] = useState(false);
   const [error, setError] = useState<string | null>(null);
-  const closePicker = useCallback(() => setPickerShown(false), []);
-  const [focused, setFocused] = useState(false);
 
   if (state instanceof Loading) return <AppLoader />;
 
@@ -57,28 +51,18 @@ export function SetPhone() {
         {t('enter_phone_txt')}
       </Text>
       <Text style={signUpStyles.subtitle}>{t('code_success_txt')}</Text>
-      <View style={[styles.field, error ? styles.failed : null, focused ? focusRing : null]}>
-        <Pressable testID="phone-dial-code" role="button" onPress={() => setPickerShown(true)}>
-          <Text style={styles.prefix}>{`${dialCode} `}</Text>
-        </Pressable>
-        <TextInput
-          testID="phone"
-          aria-label={t('phone')}
-          onFocus={() => setFocused(true)}
-          onBlur={() => setFocused(false)}
-          style={styles.input}
-          value={phone}
-          placeholder=" 5 xx xx xx xx"
-          placeholderTextColor={AppColors.textMuted}
-          keyboardType="phone-pad"
-          onChangeText={(typed) => {
-            const kept = applyFormatters(signUpPhoneFormatters, typed, phone);
-            setPhone(kept);
-            bloc.updatePhone(kept);
-          }}
-        />
-      </View>
-      {error ? <Text style={styles.error}>{error}</Text> : null}
+      <PhoneField
+        testID="phone"
+        dialCode={dialCode}
+        onDialCodePicked={setDialCode}
+        value={phone}
+        onChanged={(kept) => {
+          setPhone(kept);
+          bloc.updatePhone(kept);
+        }}
+        error={error}
+        hint=" 5 xx xx xx xx"
+      />
       <CustomBtn
         testID="set-phone-next"
         title={t('next_txt')}
@@ -100,41 +84,11 @@ export function SetPhone() {
           <TermsAndConditions color={AppColors.primary} />
         </View>
       </View>
-      <DialCodePicker
-        show={pickerShown}
-        lang={i18n.language.startsWith('ar') ? 'ar' : 'en'}
-        inputPlaceholder={t('search_country')}
-        searchMessage={t('country_not_found')}
-        onPicked={(country) => {
-          setPickerShown(false);
-          setDialCode(country.dial_code);
-        }}
-        onClose={closePicker}
-      />
     </AccountPageFrame>
   );
 }
 
 const styles = StyleSheet.create({
-  // The number reads left to right in both languages.
-  field: {
-    direction: 'ltr',
-    flexDirection: 'row',
-    alignItems: 'center',
-    borderBottomWidth: 1,
-    borderColor: AppColors.grey,
-    minHeight: 52,
-  },
-  failed: { borderColor: AppColors.error },
-  prefix: { ...AppType.subtitleBold, color: AppColors.dark },
-  input: {
-    flex: 1,
-    minWidth: 0,
-    ...AppType.subtitle,
-    color: AppColors.dark,
-    outlineWidth: 0,
-  },
-  error: { color: AppColors.error, ...AppType.caption, marginTop: 4 },
   terms: { flexDirection: 'row', alignItems: 'center', gap: SizeConfig.W(10) },
   box: {
     width: 22,
