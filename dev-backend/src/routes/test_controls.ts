@@ -48,12 +48,14 @@ export function testRoutes(app: FastifyInstance, ctx: Ctx): void {
     };
     const targetWater = optNum(req, body, 'target_water', 250, 20000);
     const targetSteps = optNum(req, body, 'target_steps', 100, 100000);
+    // Kept as text, as the calculator keeps it.
+    const metabolismLevel = optNum(req, body, 'metabolism_level', 500, 10000);
     const id = db
       .prepare(
         `INSERT INTO members (first_name, last_name, email, phone, password_hash, is_verified,
            has_exercise_subscription, has_nutrition_subscription, target_water, target_steps,
-           track_water, weight, height, age, gender, goal)
-         VALUES (?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?)`,
+           track_water, weight, height, age, gender, goal, metabolism_level)
+         VALUES (?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?)`,
       )
       .run(
         optText(req, body, 'first_name', 60) ?? 'Test',
@@ -72,6 +74,7 @@ export function testRoutes(app: FastifyInstance, ctx: Ctx): void {
         optNum(req, body, 'age', 10, 100),
         optText(req, body, 'gender', 10),
         optText(req, body, 'goal', 50),
+        metabolismLevel === null ? null : String(metabolismLevel),
       ).lastInsertRowid as number;
     addDefaultMeals(ctx, id, langOf(req));
     return sendData(reply, memberJson(ctx, req, memberById(ctx, id), startSession(ctx, id)), 201);

@@ -87,12 +87,19 @@ export const phoneAuth: PhoneAuthClient = {
       queueMicrotask(() => reports.failed(messageOf(error)));
       return;
     }
+    // A used verifier cannot be run again (a second request would wait on it for ever); the
+    // next request builds a fresh one.
+    const release = () => {
+      verifier?.clear();
+      verifier = null;
+    };
     request.then(
-      (confirmation) => reports.codeSent(confirmation.verificationId),
+      (confirmation) => {
+        release();
+        reports.codeSent(confirmation.verificationId);
+      },
       (error: unknown) => {
-        // A used-up verifier cannot be run again; the next request builds a fresh one.
-        verifier?.clear();
-        verifier = null;
+        release();
         reports.failed(messageOf(error));
       },
     );
