@@ -20,18 +20,14 @@ const SetPassword = lazyScreen(() => appScreens().then((group) => group.SetPassw
 const SetEmail = lazyScreen(() => appScreens().then((group) => group.SetEmail));
 const SetPhone = lazyScreen(() => appScreens().then((group) => group.SetPhone));
 const RegisterCode = lazyScreen(() => appScreens().then((group) => group.RegisterCode));
-// Recovery, edit profile and change password load together on their first push.
-const accountScreens = () => import('../../navigation/screen_groups/account_screens');
 const ForgetPasswordPhone = lazyScreen(() =>
-  accountScreens().then((group) => group.ForgetPasswordPhone),
+  appScreens().then((group) => group.ForgetPasswordPhone),
 );
-const PasswordResetCode = lazyScreen(() =>
-  accountScreens().then((group) => group.PasswordResetCode),
-);
-const ResetPassword = lazyScreen(() => accountScreens().then((group) => group.ResetPassword));
-const EditProfile = lazyScreen(() => accountScreens().then((group) => group.EditProfile));
-const EditProfileCode = lazyScreen(() => accountScreens().then((group) => group.EditProfileCode));
-const ChangePassword = lazyScreen(() => accountScreens().then((group) => group.ChangePassword));
+const PasswordResetCode = lazyScreen(() => appScreens().then((group) => group.PasswordResetCode));
+const ResetPassword = lazyScreen(() => appScreens().then((group) => group.ResetPassword));
+const EditProfile = lazyScreen(() => appScreens().then((group) => group.EditProfile));
+const EditProfileCode = lazyScreen(() => appScreens().then((group) => group.EditProfileCode));
+const ChangePassword = lazyScreen(() => appScreens().then((group) => group.ChangePassword));
 
 export const authRoutes = {
   splash: () => <Splash />,

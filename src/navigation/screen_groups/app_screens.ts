@@ -1,6 +1,12 @@
 // The account pages, the sign-up sheet, the main page with its tabs, the pages its menu opens,
 // the training questionnaire with the overview, and the page bar: one group, as they share their
 // vector marks, pictures and wheels.
+export { ChangePassword } from '../../features/auth/change_password/change_password';
+export { EditProfile } from '../../features/auth/edit_profile/edit_profile';
+export { EditProfileCode } from '../../features/auth/edit_profile/edit_profile_code';
+export { ForgetPasswordPhone } from '../../features/auth/forget_password/forget_password_phone';
+export { PasswordResetCode } from '../../features/auth/forget_password/password_reset_code';
+export { ResetPassword } from '../../features/auth/forget_password/reset_password';
 export { Login } from '../../features/auth/login/login';
 export { SetEmail } from '../../features/auth/register/set_email';
 export { SetPassword } from '../../features/auth/register/set_password';
