@@ -1,5 +1,6 @@
 import { expect, type Page, test } from '@playwright/test';
 
+import { expectAccessible } from './support/axe';
 import { BACKEND, resetServices, seedMember, smsCodeFor } from './support/backend';
 
 const A = {
@@ -208,3 +209,39 @@ test('a changed password logs out and only the new one signs in; the next member
   await expect(page.getByTestId('edit-first-name')).toHaveValue('Basma');
   await expect(page.getByTestId('edit-last-name')).toHaveValue('Nasr');
 });
+
+for (const language of ['ar', 'en'] as const) {
+  test(`recovery, edit profile, its code and change password pass axe in ${language}`, async ({
+    page,
+  }) => {
+    const a = await seedMember({ ...A, height: 175.5, weight: 70, metabolism_level: 2200 });
+    await page.goto('/');
+    await expect(page.getByTestId('splash')).toBeVisible();
+    await page.evaluate((code) => localStorage.setItem('LANGUAGE_KEY', code), language);
+    await page.reload();
+    await expect(page.locator('html')).toHaveAttribute('lang', language);
+    await page.getByTestId('intro-login').click({ timeout: 15_000 });
+    await page.getByTestId('login-forget').click();
+    await expect(page.getByTestId('forget-password-phone')).toBeVisible({ timeout: 15_000 });
+    await expectAccessible(page, 'forget password phone');
+    await page.getByTestId('forget-phone').fill(A.phone.slice(4));
+    await page.getByTestId('forget-next').click();
+    await expect(page.getByTestId('password-reset-code')).toBeVisible({ timeout: 15_000 });
+    await expectAccessible(page, 'password reset code');
+    await page.getByTestId('code-input').fill(await smsCodeFor(A.phone));
+    await expect(page.getByTestId('reset-password')).toBeVisible({ timeout: 15_000 });
+    await expectAccessible(page, 'reset password');
+
+    await signInWithToken(page, a.token);
+    await openEditPage(page);
+    await expectAccessible(page, 'edit profile');
+    await page.getByTestId('edit-save').click();
+    await expect(page.getByTestId('edit-profile-code')).toBeVisible({ timeout: 15_000 });
+    await expectAccessible(page, 'edit profile code');
+    await page.goBack();
+    await expect(page.getByTestId('edit-change-pass')).toBeVisible({ timeout: 15_000 });
+    await page.getByTestId('edit-change-pass').click();
+    await expect(page.getByTestId('change-password')).toBeVisible({ timeout: 15_000 });
+    await expectAccessible(page, 'change password');
+  });
+}

@@ -14,6 +14,7 @@ import {
 import { Loading } from '../../../app/app_states';
 import { AppColors, AppType } from '../../../app/theme';
 import { useBloc } from '../../../app/use_bloc';
+import { useSingleRun } from '../../../app/use_single_run';
 import { CustomNavigator } from '../../../navigation/custom_navigator';
 import type { PickedImage } from '../../../platform/image_picker/image_picker';
 import { debugLog } from '../../../utils/debug_log';
@@ -66,20 +67,23 @@ export function EditProfile() {
   // Leaving the page unsaved forgets its picture.
   useEffect(() => () => bloc.forgetPickedPicture(), [bloc]);
 
-  const pick = () =>
-    void ImagePickerHelper.showOption((file) => {
+  const pick = useSingleRun(() =>
+    ImagePickerHelper.showOption((file) => {
       setPicked(file);
       bloc.pickPicture(file.path, file.name);
-    });
+    }),
+  );
 
-  const save = () => {
+  // One SMS per tap, however fast the taps come.
+  const save = useSingleRun(() => {
     const results = [firstField, lastField, emailField, phoneField].map(
       (field) => field.current?.validate() ?? false,
     );
-    if (results.includes(false)) return;
+    if (results.includes(false)) return undefined;
     debugLog('editClicked');
-    void bloc.senVerificationCode();
-  };
+    return bloc.senVerificationCode();
+  });
+  const changePassword = useSingleRun(() => CustomNavigator.push('changePassword'));
 
   const storedPicture = UserDataBloc.instance.user?.profileImage ?? '';
   let avatar;
@@ -156,7 +160,7 @@ export function EditProfile() {
                   testID="edit-change-pass"
                   role="link"
                   style={styles.changePass}
-                  onPress={() => void CustomNavigator.push('changePassword')}
+                  onPress={changePassword}
                 >
                   <Text style={styles.changePassText}>{t('change_pass')}</Text>
                 </Pressable>

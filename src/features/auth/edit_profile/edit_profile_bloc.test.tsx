@@ -155,17 +155,20 @@ describe('EditProfileBloc: whose values the fields hold', () => {
       'basma@example.com',
     ]);
 
+    // Logout forgets the component: the next member's fields start from nothing held.
     await act(() => new SecureStorageHelper().logout());
+    const next = EditProfileBloc.instance;
+    expect(next).not.toBe(bloc);
     for (const field of [
-      bloc.fNameController,
-      bloc.lNameController,
-      bloc.emailController,
-      bloc.phoneController,
+      next.fNameController,
+      next.lNameController,
+      next.emailController,
+      next.phoneController,
     ]) {
       expect(field.text).toBe('');
     }
-    // The same member signing in again gets their values back.
-    bloc.fillFrom(UserDataBloc.instance.user);
-    expect(bloc.fNameController.text).toBe('Basma');
+    await signedIn({ first_name: 'Camelia' });
+    next.openPage();
+    expect(next.fNameController.text).toBe('Camelia');
   });
 });

@@ -4,12 +4,12 @@ import { Bloc } from '../../../app/bloc';
 import { globals } from '../../../app/globals';
 import { LatestValue } from '../../../app/latest_value';
 import { tr } from '../../../app/localization';
-import { isCreated, lookupBloc } from '../../../app_config/bloc_registry';
+import { lookupBloc } from '../../../app_config/bloc_registry';
 import type { AppUser } from '../../../models/base_models/app_user';
 import { CustomNavigator } from '../../../navigation/custom_navigator';
 import type { PhoneCredential } from '../../../platform/phone_auth/phone_auth';
 import { AuthRepo } from '../../../repositories/auth_repo';
-import { registerLogoutReset, SecureStorageHelper } from '../../../utils/secure_storage_helper';
+import { SecureStorageHelper } from '../../../utils/secure_storage_helper';
 import { isOk } from '../../../network/answer_kind';
 import { showErrorToast, showToast } from '../../../utils/toast_helper';
 import { memberOf } from '../member_answer';
@@ -92,13 +92,6 @@ export class EditProfileBloc extends Bloc {
     this.phoneController.text = UserDataBloc.instance.user?.phone ?? '';
   }
 
-  /** Logout: the next member starts from their own values. */
-  clear(): void {
-    for (const field of this.controllers) field.text = '';
-    this.filledFor = null;
-    this.filled = false;
-  }
-
   /** A picture picked on the edit page: uploaded with the next save. */
   pickPicture(path: string, name: string): void {
     globals.pickedImagePath = path;
@@ -175,6 +168,3 @@ export class EditProfileBloc extends Bloc {
 }
 
 bindEditProfileSave(() => EditProfileBloc.instance.add(new Click()));
-registerLogoutReset(() => {
-  if (isCreated(EditProfileBloc)) EditProfileBloc.instance.clear();
-});

@@ -5,6 +5,7 @@ import { Pressable, StyleSheet, Text } from 'react-native';
 import { Loading } from '../../../app/app_states';
 import { AppColors, AppType } from '../../../app/theme';
 import { useBloc } from '../../../app/use_bloc';
+import { useSingleRun } from '../../../app/use_single_run';
 import { CustomNavigator } from '../../../navigation/custom_navigator';
 import { SizeConfig } from '../../../utils/size_config';
 import { UserDataBloc } from '../../../utils/user_data_bloc';
@@ -29,14 +30,16 @@ export function ForgetPasswordPhone() {
   // The component starts each visit from what the page shows.
   useEffect(() => bloc.startVisit(), [bloc]);
 
-  if (state instanceof Loading) return <AppLoader />;
-
-  const next = () => {
+  // One check (and one SMS) per tap, however fast the taps come.
+  const next = useSingleRun(() => {
     const message = checkSignUpPhone(phone);
     setError(message);
-    if (message) return;
-    void UserDataBloc.instance.checkUserExist(bloc.fullPhone);
-  };
+    if (message) return undefined;
+    return UserDataBloc.instance.checkUserExist(bloc.fullPhone);
+  });
+  const signIn = useSingleRun(() => CustomNavigator.push('login'));
+
+  if (state instanceof Loading) return <AppLoader />;
 
   return (
     <AccountPageFrame testID="forget-password-phone" backArrow={false}>
@@ -59,12 +62,7 @@ export function ForgetPasswordPhone() {
         centred
       />
       <CustomBtn testID="forget-next" title={t('next_txt')} onTap={next} />
-      <Pressable
-        testID="forget-sign-in"
-        role="link"
-        style={styles.link}
-        onPress={() => void CustomNavigator.push('login')}
-      >
+      <Pressable testID="forget-sign-in" role="link" style={styles.link} onPress={signIn}>
         <Text style={styles.linkText}>{t('sign_in_txt')}</Text>
       </Pressable>
     </AccountPageFrame>

@@ -4,7 +4,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
 
 import { Loading } from '../../../app/app_states';
-import { AppColors, AppType } from '../../../app/theme';
+import { AppColors } from '../../../app/theme';
 import { useBloc } from '../../../app/use_bloc';
 import { SizeConfig } from '../../../utils/size_config';
 import { AppLoader } from '../../../widgets/app_loader';
