@@ -1,6 +1,6 @@
 import { Cairo_400Regular } from '@expo-google-fonts/cairo/400Regular';
 import { Cairo_700Bold } from '@expo-google-fonts/cairo/700Bold';
-import { useFonts } from 'expo-font';
+import { loadAsync, useFonts } from 'expo-font';
 import { registerRootComponent } from 'expo';
 import { useEffect, useState } from 'react';
 
@@ -20,12 +20,11 @@ export async function startUp(): Promise<void> {
 
 let started: Promise<void> | null = null;
 
+const appFonts = { [AppFonts.regular]: Cairo_400Regular, [AppFonts.bold]: Cairo_700Bold };
+
 function Root() {
   const [ready, setReady] = useState(false);
-  const [fontsLoaded, fontError] = useFonts({
-    [AppFonts.regular]: Cairo_400Regular,
-    [AppFonts.bold]: Cairo_700Bold,
-  });
+  const [fontsLoaded, fontError] = useFonts(appFonts);
   useEffect(() => {
     started ??= startUp();
     started.then(
@@ -38,5 +37,9 @@ function Root() {
 }
 
 export function main(): void {
+  // Start-up and the fonts begin now rather than after the first render; Root reports failures.
+  started = startUp();
+  started.catch(() => undefined);
+  loadAsync(appFonts).catch(() => undefined);
   registerRootComponent(Root);
 }
