@@ -19,11 +19,13 @@ export async function startUp(): Promise<void> {
 }
 
 let started: Promise<void> | null = null;
+// Set once start-up has finished, so a first render after it draws the app at once.
+let startedUp = false;
 
 const appFonts = { [AppFonts.regular]: Cairo_400Regular, [AppFonts.bold]: Cairo_700Bold };
 
 function Root() {
-  const [ready, setReady] = useState(false);
+  const [ready, setReady] = useState(() => startedUp);
   const [fontsLoaded, fontError] = useFonts(appFonts);
   useEffect(() => {
     started ??= startUp();
@@ -39,7 +41,12 @@ function Root() {
 export function main(): void {
   // Start-up and the fonts begin now rather than after the first render; Root reports failures.
   started = startUp();
-  started.catch(() => undefined);
+  started.then(
+    () => {
+      startedUp = true;
+    },
+    () => undefined,
+  );
   loadAsync(appFonts).catch(() => undefined);
   registerRootComponent(Root);
 }
