@@ -28,7 +28,8 @@ const out = join(root, '.bench');
 
 function exportFor(platform, cwd, outDir) {
   rmSync(outDir, { recursive: true, force: true });
-  const args = ['expo', 'export', '--platform', platform, '--output-dir', outDir];
+  // A clean bundler cache, so no build carries another checkout's settings.
+  const args = ['expo', 'export', '--platform', platform, '--output-dir', outDir, '--clear'];
   if (platform === 'web') args.push('--source-maps');
   execFileSync('npx', args, { cwd, env, stdio: 'ignore' });
 }
@@ -69,23 +70,39 @@ function hermesBytes(dir) {
     .reduce((sum, file) => sum + statSync(join(jsDir, file)).size, 0);
 }
 
-async function timeToFirstScreen(browser, dir) {
-  const server = await startStaticServer({ root: dir, port: 0 });
-  const times = [];
+// Runs in the page before its scripts: the time of the first frame drawn with the splash in it,
+// the same event for both apps, read without the test driver's polling delay.
+function watchFirstScreen() {
+  const observer = new MutationObserver(() => {
+    if (!document.querySelector('[data-testid="splash"]')) return;
+    observer.disconnect();
+    requestAnimationFrame(() => {
+      window.__firstScreenMs = performance.now();
+    });
+  });
+  observer.observe(document, { childList: true, subtree: true });
+}
+
+// Both apps load in turns, so a busy moment of the machine weighs on both alike.
+async function timesToFirstScreen(browser, dirs) {
+  const servers = await Promise.all(dirs.map((dir) => startStaticServer({ root: dir, port: 0 })));
+  const times = dirs.map(() => []);
   try {
     for (let i = 0; i < RUNS; i += 1) {
-      const context = await browser.newContext();
-      const page = await context.newPage();
-      await page.goto(server.url);
-      await page.getByTestId('splash').waitFor();
-      times.push(await page.evaluate(() => performance.now()));
-      await context.close();
+      for (const [index, server] of servers.entries()) {
+        const context = await browser.newContext();
+        const page = await context.newPage();
+        await page.addInitScript(watchFirstScreen);
+        await page.goto(server.url);
+        await page.waitForFunction(() => window.__firstScreenMs !== undefined);
+        times[index].push(await page.evaluate(() => window.__firstScreenMs));
+        await context.close();
+      }
     }
   } finally {
-    await server.close();
+    await Promise.all(servers.map((server) => server.close()));
   }
-  times.sort((a, b) => a - b);
-  return times[Math.floor(times.length / 2)];
+  return times.map((list) => list.sort((a, b) => a - b)[Math.floor(list.length / 2)]);
 }
 
 const kb = (bytes) => `${(bytes / 1024).toFixed(1)} KiB`;
@@ -105,14 +122,20 @@ for (const build of Object.values(builds)) {
 }
 
 const browser = await chromium.launch({ executablePath: findChromium(), args: CHROMIUM_ARGS });
+const names = Object.keys(builds);
+const times = await timesToFirstScreen(
+  browser,
+  names.map((name) => builds[name].web),
+);
 const results = {};
-for (const [name, build] of Object.entries(builds)) {
+for (const [index, name] of names.entries()) {
+  const build = builds[name];
   const chunks = webChunks(build.web);
   results[name] = {
     chunks,
     start: startBundle(chunks),
     all: chunks.reduce((sum, chunk) => sum + chunk.gzip, 0),
-    ms: await timeToFirstScreen(browser, build.web),
+    ms: times[index],
     hermes: hermesBytes(build.android),
   };
 }
@@ -147,7 +170,7 @@ line([
 ]);
 line(['all web JS (gzip)', kb(app.all), kb(blank.all), ratio(app.all, blank.all)]);
 line([
-  `first screen (median of ${RUNS})`,
+  `first drawn screen (median of ${RUNS})`,
   `${app.ms.toFixed(0)} ms`,
   `${blank.ms.toFixed(0)} ms`,
   ratio(app.ms, blank.ms),

@@ -1,6 +1,6 @@
 import { Cairo_400Regular } from '@expo-google-fonts/cairo/400Regular';
 import { Cairo_700Bold } from '@expo-google-fonts/cairo/700Bold';
-import { useFonts } from 'expo-font';
+import { loadAsync, useFonts } from 'expo-font';
 import { registerRootComponent } from 'expo';
 import { useEffect, useState } from 'react';
 
@@ -19,13 +19,14 @@ export async function startUp(): Promise<void> {
 }
 
 let started: Promise<void> | null = null;
+// Set once start-up has finished, so a first render after it draws the app at once.
+let startedUp = false;
+
+const appFonts = { [AppFonts.regular]: Cairo_400Regular, [AppFonts.bold]: Cairo_700Bold };
 
 function Root() {
-  const [ready, setReady] = useState(false);
-  const [fontsLoaded, fontError] = useFonts({
-    [AppFonts.regular]: Cairo_400Regular,
-    [AppFonts.bold]: Cairo_700Bold,
-  });
+  const [ready, setReady] = useState(() => startedUp);
+  const [fontsLoaded, fontError] = useFonts(appFonts);
   useEffect(() => {
     started ??= startUp();
     started.then(
@@ -38,5 +39,14 @@ function Root() {
 }
 
 export function main(): void {
+  // Start-up and the fonts begin now rather than after the first render; Root reports failures.
+  started = startUp();
+  started.then(
+    () => {
+      startedUp = true;
+    },
+    () => undefined,
+  );
+  loadAsync(appFonts).catch(() => undefined);
   registerRootComponent(Root);
 }

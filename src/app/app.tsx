@@ -10,6 +10,7 @@ import '../app_config/provider_list';
 import { AppNavigator } from '../navigation/app_navigator';
 import { removeFirstPaint } from '../platform/first_paint/first_paint';
 import { GestureRoot } from '../platform/gesture_root/gesture_root';
+import { initialSafeAreaMetrics } from '../platform/safe_area/initial_metrics';
 import { CustomNavigator } from '../navigation/custom_navigator';
 import { installBackKey } from '../platform/back_key/back_key';
 import { UtilsProviderModel } from '../utils/language_provider';
@@ -22,6 +23,8 @@ const theme: Theme = {
   colors: { ...DefaultTheme.colors, primary: AppColors.primary, background: AppColors.white },
 };
 
+// Without first metrics the provider draws nothing until it has measured the window.
+const safeAreaMetrics = initialSafeAreaMetrics();
 const documentTitle = { formatter: () => APP_TITLE };
 const navigationRef = CustomNavigator.navigatorState;
 const onReady = () => CustomNavigator.onStateChange(navigationRef.getRootState());
@@ -50,7 +53,7 @@ export function App() {
   useEffect(removeFirstPaint, []);
   return (
     <GestureRoot style={styles.root}>
-      <SafeAreaProvider>
+      <SafeAreaProvider initialMetrics={safeAreaMetrics}>
         <I18nextProvider i18n={i18n}>
           <StatusBar style="light" />
           <NavigationContainer
