@@ -4,6 +4,7 @@
 // emptied in place: an answer still on its way for the last member lands in the forgotten one.
 import { globals } from '../app/globals';
 import { authLogoutResets } from '../features/auth';
+import { customSystemLogoutResets } from '../features/custom_system';
 import { homeLogoutResets } from '../features/home';
 import { stepsLogoutResets } from '../features/steps';
 import { debugLog } from '../utils/debug_log';
@@ -32,6 +33,7 @@ export const memberSessionResets: readonly LogoutReset[] = [
   ...userDataLogoutResets,
   ...homeLogoutResets,
   ...stepsLogoutResets,
+  ...customSystemLogoutResets,
   resetAppValues,
   forgetBlocs,
 ];
