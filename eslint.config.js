@@ -59,6 +59,18 @@ module.exports = defineConfig([
       // A dynamic import is a lazy chunk's edge, loaded after both sides exist.
       'import/no-cycle': ['error', { allowUnsafeDynamicCyclicDependency: true }],
       'import/no-restricted-paths': ['error', { zones: featureZones }],
+      // Packages first, then the app's own files, each block sorted by path; `eslint --fix`
+      // sorts them. Side-effect imports keep their place.
+      'import/order': [
+        'error',
+        {
+          groups: ['builtin', 'external', ['internal', 'parent', 'sibling', 'index']],
+          pathGroups: [{ pattern: './**', group: 'parent', position: 'after' }],
+          distinctGroup: false,
+          'newlines-between': 'always',
+          alphabetize: { order: 'asc', caseInsensitive: true },
+        },
+      ],
       'react-hooks/exhaustive-deps': 'error',
       'no-restricted-syntax': ['error', ...secretLogging],
     },

@@ -9,10 +9,18 @@ export interface LazyProvider {
   readonly create?: () => Bloc;
 }
 
+/** A root list entry for a component built with `new` on its first lookup. */
+export function provide(name: string, type: new () => Bloc): LazyProvider {
+  return { name, type, create: () => new type() };
+}
+
 let providers: readonly LazyProvider[] = [];
 const instances = new Map<BlocClass, Bloc>();
 
-/** Installed once by the root provider list; blocs never import that list themselves. */
+/**
+ * Installed once by the root provider list; blocs never import that list themselves (it imports
+ * every feature). A test of one feature installs only the components it needs.
+ */
 export function installProviders(list: readonly LazyProvider[]): void {
   providers = list;
 }

@@ -1,28 +1,21 @@
 // Everything held for the signed-in member is emptied at logout (also the one after a 401), so
-// the next member on this device starts from nothing. Components are forgotten rather than
+// the next member on this device starts from nothing. Each feature's index gives the resets of
+// its own values; they run in this order, and the components are forgotten last rather than
 // emptied in place: an answer still on its way for the last member lands in the forgotten one.
 import { globals } from '../app/globals';
-import { waterTracking } from '../features/home/water_tracking';
+import { authLogoutResets } from '../features/auth';
+import { customSystemLogoutResets } from '../features/custom_system';
+import { homeLogoutResets } from '../features/home';
+import { stepsLogoutResets } from '../features/steps';
 import { debugLog } from '../utils/debug_log';
-import { Constants, FetchingStepsState } from '../utils/constants';
 import { AGE_KEY, FAT_PERC_KEY } from '../utils/language_provider';
 import { Preferences } from '../utils/preferences';
-import { heldMember } from '../utils/user_data_bloc';
-import { registerLogoutReset } from '../utils/secure_storage_helper';
+import { type LogoutReset, registerLogoutReset } from '../utils/secure_storage_helper';
+import { userDataLogoutResets } from '../utils/user_data_bloc';
 import { forgetBlocs } from './bloc_registry';
 
-export function resetMemberSession(): void {
-  forgetBlocs();
-  heldMember.set({ user: null });
-  waterTracking.set({ waterProgress: 0, achievedWaterLiters: null });
-  Constants.set({
-    StepItems: [],
-    HealthDataList: [],
-    STATE: FetchingStepsState.DATA_NOT_FETCHED,
-    todaySteps: 0,
-  });
-  globals.firebaseUid = '';
-  globals.phoneVerificationId = '';
+/** Values of the features still without a folder of their own, and the kept calculator answers. */
+function resetAppValues(): void {
   globals.pickedImagePath = '';
   globals.pickedImageName = '';
   globals.selectedTrainingDay = '';
@@ -33,6 +26,20 @@ export function resetMemberSession(): void {
       debugLog(`Removing ${key} at logout failed: ${String(error)}`);
     });
   }
+}
+
+export const memberSessionResets: readonly LogoutReset[] = [
+  ...authLogoutResets,
+  ...userDataLogoutResets,
+  ...homeLogoutResets,
+  ...stepsLogoutResets,
+  ...customSystemLogoutResets,
+  resetAppValues,
+  forgetBlocs,
+];
+
+export function resetMemberSession(): void {
+  for (const reset of memberSessionResets) reset();
 }
 
 registerLogoutReset(resetMemberSession);

@@ -1,18 +1,13 @@
-import type { Bloc } from '../app/bloc';
 import { authProviders } from '../features/auth';
 import { customSystemProviders } from '../features/custom_system';
 import { homeProviders } from '../features/home';
 import { UserDataBloc } from '../utils/user_data_bloc';
-import { installProviders, type LazyProvider } from './bloc_registry';
+import { installProviders, type LazyProvider, provide } from './bloc_registry';
 import './member_session_reset';
 
 // A slot without a type is a component whose screen is not built yet.
 function slot(name: string): LazyProvider {
   return { name };
-}
-
-function provide(name: string, type: new () => Bloc): LazyProvider {
-  return { name, type, create: () => new type() };
 }
 
 const {

@@ -9,10 +9,14 @@ export enum CachingKey {
   uId = 'uId',
 }
 
-type LogoutReset = () => void;
+/** Empties values held for the signed-in member; run at every logout. */
+export type LogoutReset = () => void;
+
+// Filled by src/app_config with the features' resets composed in order (this module cannot
+// import the features: they import it). A component may still register here on its own.
 const logoutResets: LogoutReset[] = [];
 
-/** Components that hold sign-in scratch values register their reset here, in logout order. */
+/** Adds a reset to the ones `logout` runs, after those registered before it. */
 export function registerLogoutReset(reset: LogoutReset): void {
   logoutResets.push(reset);
 }

@@ -13,7 +13,7 @@ import { AuthRepo } from '../repositories/auth_repo';
 import { CaloriesCalcDataRepo } from '../repositories/calories_calc_data_repo';
 import { bindMemberHolder } from '../repositories/member_holder';
 import { debugLog } from './debug_log';
-import { registerLogoutReset, SecureStorageHelper } from './secure_storage_helper';
+import { type LogoutReset, SecureStorageHelper } from './secure_storage_helper';
 import { showToast } from './toast_helper';
 
 /**
@@ -175,6 +175,11 @@ export class UserDataBloc extends Bloc {
 }
 
 bindMemberHolder(() => UserDataBloc.instance);
-registerLogoutReset(() => {
-  if (isCreated(UserDataBloc)) UserDataBloc.instance.resetSignInValues();
-});
+
+/** What a logout empties of the member data: the sign-in scratch values and the held member. */
+export const userDataLogoutResets: readonly LogoutReset[] = [
+  () => {
+    if (isCreated(UserDataBloc)) UserDataBloc.instance.resetSignInValues();
+  },
+  () => heldMember.set({ user: null }),
+];

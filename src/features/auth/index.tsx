@@ -1,3 +1,5 @@
+import { globals } from '../../app/globals';
+import { isCreated } from '../../app_config/bloc_registry';
 import type { RouteTable } from '../../navigation/custom_navigator';
 import { lazyScreen } from '../../navigation/lazy_screen';
 import { ChangePasswordBloc } from './change_password/change_password_bloc';
@@ -11,6 +13,7 @@ import { RegisterBloc } from './register/register_bloc';
 import { RegisterCodeBloc } from './register_code/register_code_bloc';
 import { Splash } from './splash/splash';
 import { SplashBloc } from './splash/splash_bloc';
+import type { LogoutReset } from '../../utils/secure_storage_helper';
 
 // The splash and the intro are the start-up path; the account pages load with the app group.
 const appScreens = () => import('../../navigation/screen_groups/app_screens');
@@ -60,3 +63,16 @@ export const authProviders = {
 };
 
 export { EditProfileBloc } from './edit_profile/edit_profile_bloc';
+
+/** What a logout empties of the account road, run before its components are forgotten. */
+export const authLogoutResets: readonly LogoutReset[] = [
+  // A logout restarts at the splash: a route still waiting from the last decision must not open
+  // the main page over it.
+  () => {
+    if (isCreated(SplashBloc)) SplashBloc.instance.cancelRoute();
+  },
+  () => {
+    globals.firebaseUid = '';
+    globals.phoneVerificationId = '';
+  },
+];

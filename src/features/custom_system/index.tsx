@@ -1,7 +1,9 @@
+import { isCreated } from '../../app_config/bloc_registry';
 import type { RouteTable } from '../../navigation/custom_navigator';
 import { lazyScreen } from '../../navigation/lazy_screen';
 import { CreateCustomSystemBloc } from './create_custom_system/create_custom_system_bloc';
 import { CustomSystemBloc } from './custom_system/custom_system_bloc';
+import type { LogoutReset } from '../../utils/secure_storage_helper';
 
 export {
   bindEquipmentReceiver,
@@ -11,6 +13,13 @@ export { CustomSystemBloc } from './custom_system/custom_system_bloc';
 
 /** The training questionnaire's and the weekly overview's logic components. */
 export const customSystemProviders = { CreateCustomSystemBloc, CustomSystemBloc };
+
+/** What a logout empties of the questionnaire: its answers and its place. */
+export const customSystemLogoutResets: readonly LogoutReset[] = [
+  () => {
+    if (isCreated(CreateCustomSystemBloc)) CreateCustomSystemBloc.instance.reset();
+  },
+];
 
 // Loads with the app group: the pages share its bar, icons and wheels.
 const pages = () => import('../../navigation/screen_groups/app_screens');

@@ -1,5 +1,7 @@
 import type { RouteTable } from '../../navigation/custom_navigator';
 import { lazyScreen } from '../../navigation/lazy_screen';
+import { Constants, FetchingStepsState } from '../../utils/constants';
+import type { LogoutReset } from '../../utils/secure_storage_helper';
 
 export { stepsRouteName, type StepsRouteName } from './steps_route';
 
@@ -12,3 +14,14 @@ export const stepsRoutes = {
   steps: () => <Steps />,
   AndroidSteps: () => <AndroidSteps />,
 } satisfies RouteTable;
+
+/** What a logout empties of step counting: the fetched figures and their state. */
+export const stepsLogoutResets: readonly LogoutReset[] = [
+  () =>
+    Constants.set({
+      StepItems: [],
+      HealthDataList: [],
+      STATE: FetchingStepsState.DATA_NOT_FETCHED,
+      todaySteps: 0,
+    }),
+];

@@ -8,11 +8,7 @@ import {
   fetchStepsAtIosStartUp,
 } from '../../../platform/health_steps/step_fetches';
 import { debugLog } from '../../../utils/debug_log';
-import {
-  CachingKey,
-  registerLogoutReset,
-  SecureStorageHelper,
-} from '../../../utils/secure_storage_helper';
+import { CachingKey, SecureStorageHelper } from '../../../utils/secure_storage_helper';
 import { UserDataBloc } from '../../../utils/user_data_bloc';
 
 /** Pause between the start-up decision and the route it opens. */
@@ -29,9 +25,6 @@ export class SplashBloc extends Bloc {
   constructor() {
     super();
     this.on(Click, () => this.run());
-    // A logout restarts at the splash: a route still waiting from the last decision must not
-    // open the main page over it.
-    registerLogoutReset(() => this.cancelRoute());
   }
 
   /** The iOS step fetch, waited for before the main page opens. */
@@ -70,7 +63,8 @@ export class SplashBloc extends Bloc {
     }, SPLASH_ROUTE_DELAY_MS);
   }
 
-  private cancelRoute(): void {
+  /** Drops a route still waiting from the last decision. */
+  cancelRoute(): void {
     if (this.routeTimer) clearTimeout(this.routeTimer);
     this.routeTimer = null;
   }

@@ -9,7 +9,7 @@ import { Done, Loading, Start } from '../../../app/app_states';
 import { Bloc } from '../../../app/bloc';
 import { LatestValue } from '../../../app/latest_value';
 import { tr } from '../../../app/localization';
-import { isCreated, lookupBloc } from '../../../app_config/bloc_registry';
+import { lookupBloc } from '../../../app_config/bloc_registry';
 import type { Equipment } from '../../../models/base_models/equipment';
 import { SelectModel, WEEKDAY_KEYS } from '../../../models/base_models/select_model';
 import { CreateCustomizedPlanResponse } from '../../../models/responses/create_customized_plan_response';
@@ -18,7 +18,6 @@ import { isOk } from '../../../network/answer_kind';
 import { withExerciseDataRepo } from '../../../repositories/exercise_data_repo_loader';
 import { parseDecimalText } from '../../../utils/decimal_text';
 import { toAsciiDigits } from '../../../utils/digits';
-import { registerLogoutReset } from '../../../utils/secure_storage_helper';
 import { showErrorToast, showToast } from '../../../utils/toast_helper';
 import { UserDataBloc } from '../../../utils/user_data_bloc';
 import { PageController } from '../../../widgets/page_controller';
@@ -269,7 +268,3 @@ export class CreateCustomSystemBloc extends Bloc {
     this.emit(new Start());
   }
 }
-
-registerLogoutReset(() => {
-  if (isCreated(CreateCustomSystemBloc)) CreateCustomSystemBloc.instance.reset();
-});
