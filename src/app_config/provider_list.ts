@@ -1,7 +1,9 @@
 import type { Bloc } from '../app/bloc';
 import { authProviders } from '../features/auth';
+import { coachesProviders } from '../features/coaches';
 import { customSystemProviders } from '../features/custom_system';
 import { homeProviders } from '../features/home';
+import { subscriptionProviders } from '../features/subscription';
 import { UserDataBloc } from '../utils/user_data_bloc';
 import { installProviders, type LazyProvider } from './bloc_registry';
 import './member_session_reset';
@@ -28,6 +30,8 @@ const {
 } = authProviders;
 const { HomeBloc } = homeProviders;
 const { CreateCustomSystemBloc, CustomSystemBloc } = customSystemProviders;
+const { CoachesBloc, CoachBloc } = coachesProviders;
+const { SubscriptionBloc } = subscriptionProviders;
 
 /** The root list of logic components, in its fixed order; each feature's index gives its own. */
 const providers: readonly LazyProvider[] = [
@@ -43,8 +47,8 @@ const providers: readonly LazyProvider[] = [
   provide('EditProfileBloc', EditProfileBloc),
   slot('ExercisesLibraryBloc'),
   slot('ExerciseBloc'),
-  slot('CoachesBloc'),
-  slot('CoachBloc'),
+  provide('CoachesBloc', CoachesBloc),
+  provide('CoachBloc', CoachBloc),
   slot('MuscleExercisesBloc'),
   slot('CategoryExercisesBloc'),
   slot('UserTrainingSystemBloc'),
@@ -60,7 +64,7 @@ const providers: readonly LazyProvider[] = [
   slot('CaloriesCalcBloc'),
   slot('SupplementBloc'),
   slot('TotalCaloriesBloc'),
-  slot('SubscriptionBloc'),
+  provide('SubscriptionBloc', SubscriptionBloc),
   slot('CustomizeNutritionBloc'),
   slot('CustomizeMixedPlanBloc'),
 ];
