@@ -15,6 +15,11 @@ const env = (name: string, fallback: string): string => process.env[name] ?? fal
 assertReleaseSettings(process.env);
 const release = isReleaseBuild(process.env);
 
+// The browser tests' builds carry the route hook (src/platform/test_hooks); others never do.
+if (process.env.KORVANE_TEST_HOOKS === '1' && !release) {
+  process.env.EXPO_PUBLIC_KORVANE_TEST_HOOKS = '1';
+}
+
 const extra = {
   backendBaseUrl: env('KORVANE_BACKEND_URL', defaults.backendBaseUrl),
   firebase: {
