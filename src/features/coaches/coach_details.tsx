@@ -40,7 +40,12 @@ export function MediaCard({ label }: { label: string }) {
       aria-label={label}
       style={({ pressed }) => [styles.media, pressed && styles.pressed]}
     >
-      <Image source={mediaPicture} style={styles.mediaPicture} contentFit="cover" />
+      <Image
+        source={mediaPicture}
+        style={styles.mediaPicture}
+        contentFit="cover"
+        accessibilityLabel={label}
+      />
     </Pressable>
   );
 }

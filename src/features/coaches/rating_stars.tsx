@@ -21,7 +21,7 @@ export function RatingStars({
   return (
     <View style={styles.row} role="img" aria-label={label} testID="rating-stars">
       {starFills(value).map((fill, index) => (
-        <View key={index} testID={`star-${index}`} aria-valuenow={fill}>
+        <View key={index} testID={`star-${index}-${fill}`}>
           <StarIcon id={`${id}-${index}`} size={size} fill={fill} />
         </View>
       ))}
