@@ -16,7 +16,6 @@ export function AllCoachesCardForCoach({ coach }: { coach: Coach }) {
     <Pressable
       testID="coach-card"
       role="button"
-      aria-label={`${name} ${rate}`}
       onPress={() => {
         if (coach.id !== null) void CustomNavigator.push('coachDetails', { arguments: coach.id });
       }}
