@@ -133,6 +133,16 @@ test('pay: a failed payment, a failed subscribe, then pay again without a new pa
   expect(subscribes).toHaveLength(2);
   expect(executions).toHaveLength(2);
   await expect(page.getByTestId('subscribe-sheet')).toHaveCount(0);
+  // The training questionnaire stands in the sheet's place, over the plan screen.
+  await expect(page.getByTestId('create-custom-system-intro')).toBeVisible();
+  await page.getByTestId('intro-back').click();
+  await expect(page.getByTestId('plan-card').first()).toBeVisible();
+
+  // Reloaded from the server, the profile shows the subscription.
+  await page.reload();
+  await expect(page.getByTestId('home-dashboard')).toBeVisible({ timeout: 20_000 });
+  await page.getByTestId('tab-3').click();
+  await expect(page.getByTestId('profile-badge')).toBeVisible();
 });
 
 test('a member holding nutrition is refused the mixed plan; my subscriptions opens the plans', async ({
