@@ -15,6 +15,17 @@ const env = (name: string, fallback: string): string => process.env[name] ?? fal
 assertReleaseSettings(process.env);
 const release = isReleaseBuild(process.env);
 
+// The browser tests' builds carry the route hook (src/platform/test_hooks); others never do.
+if (process.env.KORVANE_TEST_HOOKS === '1' && !release) {
+  process.env.EXPO_PUBLIC_KORVANE_TEST_HOOKS = '1';
+}
+
+/** A default address of the backend's gateway stand-in, moved to the configured backend. */
+const standIn = (address: string): string =>
+  process.env.KORVANE_BACKEND_URL
+    ? address.replace(defaults.backendBaseUrl, process.env.KORVANE_BACKEND_URL.replace(/\/?$/, '/'))
+    : address;
+
 const extra = {
   backendBaseUrl: env('KORVANE_BACKEND_URL', defaults.backendBaseUrl),
   firebase: {
@@ -45,11 +56,12 @@ const extra = {
       ? ''
       : env('KORVANE_AUTH_EMULATOR_URL', defaults.firebase.authEmulatorUrl),
   },
+  // Without their own settings the gateway pages follow the backend address (its stand-in).
   payment: {
-    gatewayBaseUrl: env('KORVANE_PAYMENT_BASE_URL', defaults.payment.gatewayBaseUrl),
+    gatewayBaseUrl: env('KORVANE_PAYMENT_BASE_URL', standIn(defaults.payment.gatewayBaseUrl)),
     gatewayToken: env('KORVANE_PAYMENT_TOKEN', defaults.payment.gatewayToken),
-    successUrl: env('KORVANE_PAYMENT_SUCCESS_URL', defaults.payment.successUrl),
-    errorUrl: env('KORVANE_PAYMENT_ERROR_URL', defaults.payment.errorUrl),
+    successUrl: env('KORVANE_PAYMENT_SUCCESS_URL', standIn(defaults.payment.successUrl)),
+    errorUrl: env('KORVANE_PAYMENT_ERROR_URL', standIn(defaults.payment.errorUrl)),
   },
   support: {
     phone: env('KORVANE_SUPPORT_PHONE', defaults.support.phone),

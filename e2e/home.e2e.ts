@@ -46,13 +46,19 @@ test('opening home sends only the member reloads and, with a target, the water s
   await signIn(page);
   const withoutTarget = await openHome(page);
   await page.waitForTimeout(1000);
-  // The splash reloads the member; the home tab reads it again for its water target.
-  expect(withoutTarget).toEqual(['GET api/me', 'GET api/me']);
+  // The splash reloads the member; the home tab reads it again for its water target and loads
+  // the coaches.
+  expect(withoutTarget.sort()).toEqual(['GET api/coaches', 'GET api/me', 'GET api/me']);
 
   await signIn(page, { target_water: 2000 });
   const withTarget = await openHome(page);
   await page.waitForTimeout(1000);
-  expect(withTarget).toEqual(['GET api/me', 'GET api/me', 'GET api/user/targets/water']);
+  expect(withTarget.sort()).toEqual([
+    'GET api/coaches',
+    'GET api/me',
+    'GET api/me',
+    'GET api/user/targets/water',
+  ]);
 });
 
 test('a member sets a water target from the weight, logs 500 ml and a steps goal', async ({

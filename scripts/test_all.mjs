@@ -115,7 +115,8 @@ const webBuilt = await check(
   'web export',
   'npm',
   ['run', '--silent', 'export:web', '--', '--source-maps'],
-  expoEnv,
+  // The browser tests open pages no screen pushes through the build's route hook.
+  { ...expoEnv, KORVANE_TEST_HOOKS: '1' },
 );
 if (webBuilt) await check('start bundle budget', 'node', ['scripts/check_budget.mjs', 'dist']);
 await check('native bundles', 'npm', ['run', '--silent', 'export:native'], expoEnv);

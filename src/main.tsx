@@ -48,5 +48,11 @@ export function main(): void {
     () => undefined,
   );
   loadAsync(appFonts).catch(() => undefined);
+  // Inlined at build time: builds without the test setting hold neither this nor the hook.
+  if (process.env.EXPO_PUBLIC_KORVANE_TEST_HOOKS === '1') {
+    void import('./platform/test_hooks/open_route_hook').then((hook) =>
+      hook.installOpenRouteHook(),
+    );
+  }
   registerRootComponent(Root);
 }

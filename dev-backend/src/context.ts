@@ -17,6 +17,8 @@ export interface Ctx {
   /** How long a login token stays valid; test mode can shorten it. */
   sessionLifetimeMs: number;
   defaultSessionLifetimeMs: number;
+  /** Test mode: the next "api/subscribe" answers 500 and grants nothing. */
+  failNextSubscribe: boolean;
   now: () => number;
 }
 

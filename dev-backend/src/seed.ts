@@ -592,6 +592,9 @@ const features: Record<Kind, Pair[]> = {
   ],
 };
 
+const BARE_COACH_ID = 6;
+const NO_PICTURE_COACH_ID = 7;
+
 const coaches: [name: Pair, rate: string, country: Pair, city: Pair, price: string, about: Pair][] =
   [
     [
@@ -620,7 +623,7 @@ const coaches: [name: Pair, rate: string, country: Pair, city: Pair, price: stri
     ],
     [
       ['فهد الشهري', 'Fahad Alshehri'],
-      '4.3',
+      '3.5',
       ['السعودية', 'Saudi Arabia'],
       ['أبها', 'Abha'],
       '250',
@@ -628,7 +631,7 @@ const coaches: [name: Pair, rate: string, country: Pair, city: Pair, price: stri
     ],
     [
       ['ريم الحربي', 'Reem Alharbi'],
-      '4.7',
+      '2.5',
       ['السعودية', 'Saudi Arabia'],
       ['المدينة', 'Medina'],
       '320',
@@ -849,21 +852,26 @@ export function seedCatalogue(db: Db): void {
        VALUES (?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?)`,
     );
     coaches.forEach(([[ar, en], rate, [car, cen], [tar, ten], price, [dar, den]], index) => {
+      const id = index + 1;
+      // Coach 6 has no description and no notes; coach 7's picture is missing (404).
+      const bare = id === BARE_COACH_ID;
       coach.run(
-        index + 1,
+        id,
         ar,
         en,
-        `/static/coaches/coach-${(index % 4) + 1}.png`,
+        id === NO_PICTURE_COACH_ID
+          ? '/static/coaches/missing.png'
+          : `/static/coaches/coach-${(index % 4) + 1}.png`,
         rate,
         car,
         cen,
         tar,
         ten,
         price,
-        'يرجى تعبئة الاستبيان بدقة قبل الاشتراك.',
-        'Please answer the questionnaire carefully before subscribing.',
-        dar,
-        den,
+        bare ? '' : 'يرجى تعبئة الاستبيان بدقة قبل الاشتراك.',
+        bare ? '' : 'Please answer the questionnaire carefully before subscribing.',
+        bare ? '' : dar,
+        bare ? '' : den,
       );
     });
   })();

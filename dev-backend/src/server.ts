@@ -88,6 +88,7 @@ export async function buildServer(options: ServerOptions = {}): Promise<FastifyI
     }),
     sessionLifetimeMs,
     defaultSessionLifetimeMs: sessionLifetimeMs,
+    failNextSubscribe: false,
     now,
   };
   const hasCatalogue = db.prepare(`SELECT COUNT(*) AS n FROM plans`).get() as { n: number };

@@ -314,4 +314,45 @@ describe('subscribe', () => {
     assert.equal(taken.status, 422);
     assert.match(taken.body.errors as string, /not made for this account/);
   });
+
+  it('fails the next subscribe once when told to, granting nothing, then accepts the payment', async () => {
+    const { id, token } = await server.member();
+    const chosen = await plan(token, 'training-monthly');
+    const paymentId = await payThroughPage(chosen.price, id);
+    const control = await server.app.inject({ method: 'POST', url: '/__test/fail-next-subscribe' });
+    assert.equal(control.statusCode, 204);
+    const body = { plan_id: chosen.id, payment_id: paymentId };
+    const failed = await server.call('POST', '/api/subscribe', { token, body });
+    assert.equal(failed.status, 500);
+    assert.equal(
+      data(await server.call('GET', '/api/me', { token })).has_exercise_subscription,
+      false,
+    );
+    const retried = await server.call('POST', '/api/subscribe', { token, body });
+    assert.equal(retried.status, 201);
+  });
+});
+
+describe('coach catalogue', () => {
+  it('holds half rates, a coach without texts and one whose picture is missing on the first page', async () => {
+    const { token } = await server.member();
+    const { coaches } = data<{ coaches: Record<string, unknown>[] }>(
+      await server.call('GET', '/api/coaches', { token }),
+    );
+    const rates = coaches.map((coach) => coach.rate);
+    assert.ok(rates.includes('3.5') && rates.includes('2.5'));
+    const bare = coaches.filter((coach) => !('description' in coach));
+    assert.equal(bare.length, 1);
+    assert.equal('notes_before_subscription' in bare[0], false);
+    const statuses = await Promise.all(
+      coaches.map(async (coach) => {
+        const url = new URL(coach.profile_image as string);
+        return (await server.app.inject({ method: 'GET', url: url.pathname })).statusCode;
+      }),
+    );
+    assert.deepEqual(
+      statuses.filter((status) => status === 404),
+      [404],
+    );
+  });
 });

@@ -17,7 +17,8 @@ export type AppEventClass<E extends AppEvent<unknown> = AppEvent<unknown>> = abs
 export class Click<A = undefined> extends AppEvent<A> {}
 /** The phone the edit page's code confirmed. */
 export class VerifyEditProfileCode extends AppEvent<string> {}
-export class Search extends AppEvent {}
+/** A search; the component that searches names its text: `Search<string>`. */
+export class Search<A = undefined> extends AppEvent<A> {}
 export class Resend extends AppEvent {}
 export class AddWeight extends AppEvent {}
 export class Init extends AppEvent {}

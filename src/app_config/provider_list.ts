@@ -1,6 +1,8 @@
 import { authProviders } from '../features/auth';
+import { coachesProviders } from '../features/coaches';
 import { customSystemProviders } from '../features/custom_system';
 import { homeProviders } from '../features/home';
+import { subscriptionProviders } from '../features/subscription';
 import { UserDataBloc } from '../utils/user_data_bloc';
 import { installProviders, type LazyProvider, provide } from './bloc_registry';
 import './member_session_reset';
@@ -23,6 +25,8 @@ const {
 } = authProviders;
 const { HomeBloc } = homeProviders;
 const { CreateCustomSystemBloc, CustomSystemBloc } = customSystemProviders;
+const { CoachesBloc, CoachBloc } = coachesProviders;
+const { SubscriptionBloc } = subscriptionProviders;
 
 /** The root list of logic components, in its fixed order; each feature's index gives its own. */
 const providers: readonly LazyProvider[] = [
@@ -38,8 +42,8 @@ const providers: readonly LazyProvider[] = [
   provide('EditProfileBloc', EditProfileBloc),
   slot('ExercisesLibraryBloc'),
   slot('ExerciseBloc'),
-  slot('CoachesBloc'),
-  slot('CoachBloc'),
+  provide('CoachesBloc', CoachesBloc),
+  provide('CoachBloc', CoachBloc),
   slot('MuscleExercisesBloc'),
   slot('CategoryExercisesBloc'),
   slot('UserTrainingSystemBloc'),
@@ -55,7 +59,7 @@ const providers: readonly LazyProvider[] = [
   slot('CaloriesCalcBloc'),
   slot('SupplementBloc'),
   slot('TotalCaloriesBloc'),
-  slot('SubscriptionBloc'),
+  provide('SubscriptionBloc', SubscriptionBloc),
   slot('CustomizeNutritionBloc'),
   slot('CustomizeMixedPlanBloc'),
 ];

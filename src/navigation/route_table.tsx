@@ -1,10 +1,12 @@
 import { appFallbackRoutes } from '../features/app_fallback';
 import { authRoutes } from '../features/auth';
+import { coachesRoutes } from '../features/coaches';
 import { customSystemRoutes } from '../features/custom_system';
 import { mainPageRoutes } from '../features/main_page';
 import { moreMenuRoutes } from '../features/more_menu';
 import { profileRoutes } from '../features/profile';
 import { stepsRoutes } from '../features/steps';
+import { subscriptionRoutes } from '../features/subscription';
 import { waterRoutes } from '../features/water';
 import { CustomNavigator, type RouteTable } from './custom_navigator';
 
@@ -18,6 +20,8 @@ export const routeTable = {
   ...stepsRoutes,
   ...profileRoutes,
   ...customSystemRoutes,
+  ...coachesRoutes,
+  ...subscriptionRoutes,
 } satisfies RouteTable;
 
 CustomNavigator.installRouteTable(routeTable);

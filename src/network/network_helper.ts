@@ -102,6 +102,11 @@ export function setHttpAdapterForTests(adapter: AxiosAdapter | null): void {
   adapterOverride = adapter;
 }
 
+/** The adapter tests installed, for the app's other HTTP clients; none in production. */
+export function httpAdapterForTests(): AxiosAdapter | null {
+  return adapterOverride;
+}
+
 const encodeRequestBody: AxiosRequestTransformer = (
   data: unknown,
   headers: AxiosRequestHeaders,

@@ -15,6 +15,11 @@ const coachRows: RequestRow[] = [
     { method: 'GET', path: 'api/coaches', query: 'page=2' },
   ],
   [
+    'getMoreCoaches(2) during a search',
+    () => CoachesRepo.getMoreCoaches(2, 'نورة'),
+    { method: 'GET', path: 'api/coaches', query: 'name=%D9%86%D9%88%D8%B1%D8%A9&page=2' },
+  ],
+  [
     'searchCoaches with "&" in the name',
     () => CoachesRepo.searchCoaches('Omar & Co'),
     { method: 'GET', path: 'api/coaches', query: 'name=Omar%20%26%20Co' },

@@ -10,9 +10,10 @@ export const CoachesRepo = {
     return new NetworkHelper().get('api/coaches', { model: new CoachesResponse() });
   },
 
-  /** GET "api/coaches?page=" + page; a `CoachesResponse`. */
-  getMoreCoaches(page: number): Promise<CoachesResponse | null> {
-    return new NetworkHelper().get(withQuery('api/coaches', { page }), {
+  /** GET "api/coaches?page=" + page, with "name" while a search is on; a `CoachesResponse`. */
+  getMoreCoaches(page: number, name?: string): Promise<CoachesResponse | null> {
+    const query = name ? { name, page } : { page };
+    return new NetworkHelper().get(withQuery('api/coaches', query), {
       model: new CoachesResponse(),
     });
   },

@@ -36,9 +36,14 @@ async function launchOrLog(url: string, checkFirst: boolean): Promise<void> {
 
 export const PopUpHelper = {
   /** A sheet with rounded top over the current page; settles when it closes. */
-  showBottomSheet(render: () => ReactNode, options: { transparent?: boolean } = {}) {
+  showBottomSheet(
+    render: () => ReactNode,
+    options: { transparent?: boolean; fullHeight?: boolean } = {},
+  ) {
     return CustomNavigator.showSheet(() => (
-      <SheetFrame transparent={options.transparent ?? false}>{render()}</SheetFrame>
+      <SheetFrame transparent={options.transparent ?? false} fullHeight={options.fullHeight}>
+        {render()}
+      </SheetFrame>
     ));
   },
 

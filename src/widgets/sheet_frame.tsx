@@ -10,9 +10,12 @@ export const SHEET_MAX_SHARE = 9 / 16;
 export function SheetFrame({
   children,
   transparent = false,
+  fullHeight = false,
 }: {
   children: ReactNode;
   transparent?: boolean;
+  /** The sheet may take the whole height of the screen. */
+  fullHeight?: boolean;
 }) {
   const { height } = useWindowDimensions();
   return (
@@ -21,7 +24,7 @@ export function SheetFrame({
       style={[
         styles.sheet,
         transparent ? styles.transparent : styles.raised,
-        { maxHeight: height * SHEET_MAX_SHARE },
+        { maxHeight: fullHeight ? height : height * SHEET_MAX_SHARE },
       ]}
     >
       {children}

@@ -33,6 +33,9 @@ interface PlanRow {
 
 function coachJson(req: FastifyRequest, row: CoachRow): Record<string, unknown> {
   const lang = langOf(req);
+  // A coach without notes or description has no such keys.
+  const notes = pick(row, 'notes', lang);
+  const description = pick(row, 'description', lang);
   return {
     id: row.id,
     full_name: pick(row, 'full_name', lang),
@@ -41,8 +44,8 @@ function coachJson(req: FastifyRequest, row: CoachRow): Record<string, unknown> 
     country: pick(row, 'country', lang),
     city: pick(row, 'city', lang),
     price: row.price,
-    notes_before_subscription: pick(row, 'notes', lang),
-    description: pick(row, 'description', lang),
+    ...(notes ? { notes_before_subscription: notes } : {}),
+    ...(description ? { description } : {}),
   };
 }
 
@@ -92,6 +95,10 @@ export function coachRoutes(app: FastifyInstance, ctx: Ctx): void {
 
   app.post('/api/subscribe', async (req, reply) => {
     const member = currentMember(ctx, req);
+    if (ctx.failNextSubscribe) {
+      ctx.failNextSubscribe = false;
+      throw fail(req, 500, { ar: 'خطأ في الخادم', en: 'Server error' });
+    }
     const body = bodyOf(req);
     const planId = idParam(req, body.plan_id, 'plan_id');
     const paymentId =

@@ -16,6 +16,7 @@ export function testRoutes(app: FastifyInstance, ctx: Ctx): void {
     seedCatalogue(db);
     ctx.loginThrottle.clear();
     ctx.sessionLifetimeMs = ctx.defaultSessionLifetimeMs;
+    ctx.failNextSubscribe = false;
     return reply.code(204).send();
   });
 
@@ -87,6 +88,11 @@ export function testRoutes(app: FastifyInstance, ctx: Ctx): void {
     const memberId = optNum(req, body, 'member_id', 1, 2 ** 31);
     const paymentId = recordPaidPayment(ctx, amount, memberId === null ? null : String(memberId));
     return sendData(reply, { payment_id: paymentId }, 201);
+  });
+
+  app.post('/__test/fail-next-subscribe', async (_req, reply) => {
+    ctx.failNextSubscribe = true;
+    return reply.code(204).send();
   });
 
   app.post('/__test/water', async (req, reply) => {

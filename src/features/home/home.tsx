@@ -12,6 +12,7 @@ import type { AppUser } from '../../models/base_models/app_user';
 import { CustomNavigator } from '../../navigation/custom_navigator';
 import { CustomSystemBloc } from '../custom_system';
 import { Constants } from '../../utils/constants';
+import { CoachesBloc } from '../coaches';
 import { DateFormatter } from '../../utils/date_formatter';
 import { UtilsProviderModel } from '../../utils/language_provider';
 import { SizeConfig } from '../../utils/size_config';
@@ -135,6 +136,7 @@ export function Home() {
   useEffect(() => {
     void UtilsProviderModel.retrieveDietPlanQuestionsData();
     HomeBloc.instance.add(new Init());
+    CoachesBloc.instance.add(new Click());
   }, []);
 
   return (

@@ -2,4 +2,4 @@
 export { ChangeLanguageWidget } from './change_language_widget';
 export { Profile } from './profile';
 export { ProfileItem } from './profile_item';
-export { TermsAndConditions } from './terms_and_conditions';
+export { TermsAndConditions } from '../../widgets/terms_and_conditions';

@@ -1,0 +1,35 @@
+import { Click } from '../../app/app_events';
+import { Done, Empty, Loading } from '../../app/app_states';
+import { Bloc, type Emitter } from '../../app/bloc';
+import { tr } from '../../app/localization';
+import { lookupBloc } from '../../app_config/bloc_registry';
+import { CoachesRepo } from '../../repositories/coaches_repo';
+import { showToast } from '../../utils/toast_helper';
+
+/** One coach's details. */
+export class CoachBloc extends Bloc {
+  private requestNumber = 0;
+
+  static get instance(): CoachBloc {
+    return lookupBloc(CoachBloc);
+  }
+
+  constructor() {
+    super();
+    this.on(Click<number>, (event, emit) => this.getCoach(event.arguments, emit));
+  }
+
+  private async getCoach(id: number, emit: Emitter): Promise<void> {
+    this.requestNumber += 1;
+    const mine = this.requestNumber;
+    emit(new Loading());
+    const answer = await CoachesRepo.getCoach(id);
+    if (mine !== this.requestNumber) return;
+    if (!answer?.data) {
+      showToast(tr('error_txt'));
+      emit(new Empty());
+      return;
+    }
+    emit(new Done(answer));
+  }
+}

@@ -1,0 +1,83 @@
+import { buildSettings } from '../../app_config/build_settings';
+import { type DevBackend, startDevBackend } from '../../testing/dev_backend';
+import { StandInGateway, standInSettings } from '../../testing/stand_in_gateway';
+import { setLogSink } from '../../utils/debug_log';
+import { GatewayClient } from './gateway_client';
+import { resultOfAddress, resultOfMessage } from './result_page';
+
+jest.setTimeout(30000);
+
+let backend: DevBackend;
+beforeAll(async () => {
+  backend = await startDevBackend();
+}, 40000);
+afterAll(() => backend.stop());
+
+const request = { amount: 199.5, customerReference: '12' };
+
+describe('gateway client against the stand-in', () => {
+  it.each([
+    ['pay', 'Success', 'Paid'],
+    ['fail', 'Error', 'Failed'],
+  ] as const)('%s: result %s, status %s of the invoice amount', async (outcome, result, status) => {
+    const gateway = new StandInGateway(
+      standInSettings(backend.url, buildSettings.payment.gatewayToken),
+    );
+    gateway.outcomes = [outcome];
+    const paid = await gateway.startPayment(request);
+    expect(paid.status).toBe(result);
+    expect(paid.paymentId).toMatch(/^\d{25}$/);
+    expect(await gateway.paymentStatus(paid.paymentId)).toEqual({ status, amount: 199.5 });
+  });
+
+  it('a closed page rejects as closed', async () => {
+    const gateway = new StandInGateway(
+      standInSettings(backend.url, buildSettings.payment.gatewayToken),
+    );
+    gateway.outcomes = ['close'];
+    await expect(gateway.startPayment(request)).rejects.toThrow('closed');
+  });
+
+  it('a wrong token gets no methods, and the token is never logged', async () => {
+    const lines: string[] = [];
+    setLogSink((line) => lines.push(line));
+    const client = new GatewayClient(standInSettings(backend.url, 'not-the-token'));
+    expect(await client.initiatePayment(10)).toBeNull();
+    const right = new GatewayClient(
+      standInSettings(backend.url, buildSettings.payment.gatewayToken),
+    );
+    expect((await right.initiatePayment(10))?.length).toBeGreaterThan(0);
+    setLogSink(null);
+    const written = lines.join('\n');
+    expect(written).toContain('Authorization: Bearer ***');
+    expect(written).not.toContain(buildSettings.payment.gatewayToken);
+    expect(written).not.toContain('not-the-token');
+  });
+});
+
+describe('result pages', () => {
+  const settings = {
+    successUrl: 'https://pay.example/result/success',
+    errorUrl: 'https://pay.example/result/error',
+  };
+
+  it.each([
+    ['https://pay.example/result/success?paymentId=55', { status: 'Success', paymentId: '55' }],
+    ['https://pay.example/result/error?paymentId=56', { status: 'Error', paymentId: '56' }],
+    ['https://evil.example/result/success?paymentId=55', null],
+    ['https://pay.example/checkout?paymentId=55', null],
+    ['not an address', null],
+  ])('%s', (address, expected) => {
+    expect(resultOfAddress(address, settings)).toEqual(expected);
+  });
+
+  it('counts a message only from the result pages origin', () => {
+    const message = { type: 'payment-result', status: 'Success', paymentId: '9' };
+    expect(resultOfMessage('https://pay.example', message, settings)).toEqual({
+      status: 'Success',
+      paymentId: '9',
+    });
+    expect(resultOfMessage('https://evil.example', message, settings)).toBeNull();
+    expect(resultOfMessage('https://pay.example', { ...message, type: 'x' }, settings)).toBeNull();
+  });
+});

@@ -1,0 +1,2 @@
+// Native builds have no browser test hook.
+export function installOpenRouteHook(): void {}
