@@ -381,6 +381,24 @@ describe('nutrition questionnaires', () => {
     assert.equal(missing.status, 422);
   });
 
+  it('seeds a member with a week of plan days', async () => {
+    const { token } = await server.member({ has_nutrition_subscription: true, plan_days: true });
+    const days = data<Json[]>(await server.call('GET', '/api/user/meals/days', { token }));
+    assert.equal(days.length, 7);
+    assert.equal(days[0].date, todayText());
+    const meals = data<Json[]>(
+      await server.call('GET', `/api/user/meals?date=${todayText()}`, { token }),
+    );
+    assert.equal(meals.length, 3);
+    const total = meals.reduce((sum, meal) => sum + (meal.total_calories as number), 0);
+    assert.ok(Math.abs(total - 2000) < 5, `${total} is not close to 2000`);
+    const free = await server.member();
+    assert.equal(
+      data<Json[]>(await server.call('GET', '/api/user/meals/days', { token: free.token })).length,
+      0,
+    );
+  });
+
   it('builds both plans from the mixed questionnaire', async () => {
     const { token } = await server.member({
       has_nutrition_subscription: true,

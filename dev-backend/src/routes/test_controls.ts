@@ -5,6 +5,7 @@ import { bodyOf, fail, int, langOf, num, optNum, optText, sendData } from '../ht
 import { seedCatalogue } from '../seed.ts';
 import { hashPassword } from '../security.ts';
 import { addDefaultMeals, readPhone, startSession } from './accounts.ts';
+import { fillPlanDays } from './nutrition.ts';
 import { recordPaidPayment } from './gateway.ts';
 
 /** Controls for automated tests; registered only in test mode. */
@@ -78,6 +79,8 @@ export function testRoutes(app: FastifyInstance, ctx: Ctx): void {
         metabolismLevel === null ? null : String(metabolismLevel),
       ).lastInsertRowid as number;
     addDefaultMeals(ctx, id, langOf(req));
+    // A paid plan as the questionnaire leaves it: seven days from today, 2000 kcal in 3 meals.
+    if (body.plan_days === true) fillPlanDays(db, id, 2000, 3, langOf(req));
     return sendData(reply, memberJson(ctx, req, memberById(ctx, id), startSession(ctx, id)), 201);
   });
 
