@@ -1,3 +1,9 @@
+import type {
+  AddingNutritionInput,
+  RemovingProductsInput,
+  RepeatProductInput,
+} from '../repositories/nutrition_library_data_repo';
+
 // Every event carries at most one argument, of the type its class declares; an event whose
 // type admits `undefined` may be built without one.
 export abstract class AppEvent<A = undefined> {
@@ -27,12 +33,14 @@ export class SetStepsAmount extends AppEvent {}
 /** Millilitres drunk. */
 export class DrinkWater extends AppEvent<number> {}
 export class AddToMyExerciseLibrary extends AppEvent {}
-export class AddToMyNutritionLibrary extends AppEvent {}
-export class RemoveMeal extends AppEvent {}
-export class RemoveProduct extends AppEvent {}
-export class RepeatProduct extends AppEvent {}
+export class AddToMyNutritionLibrary extends AppEvent<AddingNutritionInput> {}
+/** The meal id. */
+export class RemoveMeal extends AppEvent<number> {}
+export class RemoveProduct extends AppEvent<RemovingProductsInput> {}
+export class RepeatProduct extends AppEvent<RepeatProductInput> {}
 export class GetCustomDays extends AppEvent {}
-export class AddNewMealLibrary extends AppEvent {}
+/** The new meal's name, as typed. */
+export class AddNewMealLibrary extends AppEvent<string> {}
 export class Remove extends AppEvent {}
 export class Next extends AppEvent {}
 export class Back extends AppEvent {}

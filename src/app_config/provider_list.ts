@@ -2,6 +2,7 @@ import { authProviders } from '../features/auth';
 import { coachesProviders } from '../features/coaches';
 import { customSystemProviders } from '../features/custom_system';
 import { homeProviders } from '../features/home';
+import { nutritionLibraryProviders } from '../features/nutrition_library';
 import { subscriptionProviders } from '../features/subscription';
 import { UserDataBloc } from '../utils/user_data_bloc';
 import { installProviders, type LazyProvider, provide } from './bloc_registry';
@@ -27,6 +28,7 @@ const { HomeBloc } = homeProviders;
 const { CreateCustomSystemBloc, CustomSystemBloc } = customSystemProviders;
 const { CoachesBloc, CoachBloc } = coachesProviders;
 const { SubscriptionBloc } = subscriptionProviders;
+const { MealsBloc, TotalCaloriesBloc } = nutritionLibraryProviders;
 
 /** The root list of logic components, in its fixed order; each feature's index gives its own. */
 const providers: readonly LazyProvider[] = [
@@ -55,10 +57,10 @@ const providers: readonly LazyProvider[] = [
   slot('NutritionLibraryBloc'),
   slot('NutritionItemsInCategoryBloc'),
   slot('NutritionBloc'),
-  slot('MealsBloc'),
+  provide('MealsBloc', MealsBloc),
   slot('CaloriesCalcBloc'),
   slot('SupplementBloc'),
-  slot('TotalCaloriesBloc'),
+  provide('TotalCaloriesBloc', TotalCaloriesBloc),
   provide('SubscriptionBloc', SubscriptionBloc),
   slot('CustomizeNutritionBloc'),
   slot('CustomizeMixedPlanBloc'),

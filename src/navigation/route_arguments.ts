@@ -1,3 +1,4 @@
+import type { MealModel } from '../models/base_models/meal_model';
 import type { TrainingDayArgsModel } from '../models/base_models/training_day_args_model';
 import type { CreateCustomizedPlanResponse } from '../models/responses/create_customized_plan_response';
 
@@ -37,7 +38,7 @@ export interface RouteArguments {
   nutritionLibrary: unknown;
   finishCreatingCustomNutrition: undefined;
   nutritionDetails: unknown;
-  mealItems: unknown;
+  mealItems: MealModel;
   nutritionPlane: undefined;
   addCustomNutrition: unknown;
   mySubscriptions: undefined;

@@ -1,0 +1,29 @@
+import { Click } from '../../app/app_events';
+import { Done, Loading } from '../../app/app_states';
+import { Bloc } from '../../app/bloc';
+import { lookupBloc } from '../../app_config/bloc_registry';
+import type { Nutrition } from '../../models/base_models/nutrition';
+import { registerLogoutReset } from '../../utils/secure_storage_helper';
+
+/** Carries the shown day's totals to the plan's footer. */
+export class TotalCaloriesBloc extends Bloc {
+  /** The last totals sent; they outlive the plan page. */
+  static dayTotals: Nutrition | null = null;
+
+  static get instance(): TotalCaloriesBloc {
+    return lookupBloc(TotalCaloriesBloc);
+  }
+
+  constructor() {
+    super();
+    this.on(Click<Nutrition>, (event, emit) => {
+      emit(new Loading());
+      TotalCaloriesBloc.dayTotals = event.arguments;
+      emit(new Done());
+    });
+  }
+}
+
+registerLogoutReset(() => {
+  TotalCaloriesBloc.dayTotals = null;
+});
