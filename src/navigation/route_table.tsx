@@ -4,6 +4,7 @@ import { coachesRoutes } from '../features/coaches';
 import { customSystemRoutes } from '../features/custom_system';
 import { mainPageRoutes } from '../features/main_page';
 import { moreMenuRoutes } from '../features/more_menu';
+import { nutritionLibraryRoutes } from '../features/nutrition_library';
 import { profileRoutes } from '../features/profile';
 import { stepsRoutes } from '../features/steps';
 import { subscriptionRoutes } from '../features/subscription';
@@ -22,6 +23,7 @@ export const routeTable = {
   ...customSystemRoutes,
   ...coachesRoutes,
   ...subscriptionRoutes,
+  ...nutritionLibraryRoutes,
 } satisfies RouteTable;
 
 CustomNavigator.installRouteTable(routeTable);

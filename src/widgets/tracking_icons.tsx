@@ -13,7 +13,7 @@ export interface IconProps {
 }
 
 // Small line icons on a 24 × 24 grid, drawn for this app.
-function icon(draw: (color: string) => ReactNode, mirrored = false) {
+export function icon(draw: (color: string) => ReactNode, mirrored = false) {
   function AppIcon({ color = AppColors.dark, size = 24, testID }: IconProps) {
     const isArabic = useShared(languageStore, (values) => values.isArabic);
     const style: StyleProp<ViewStyle> =
@@ -27,7 +27,7 @@ function icon(draw: (color: string) => ReactNode, mirrored = false) {
   return AppIcon;
 }
 
-const line = (color: string) => ({
+export const line = (color: string) => ({
   stroke: color,
   strokeWidth: 2,
   fill: 'none',

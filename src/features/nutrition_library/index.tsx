@@ -1,3 +1,5 @@
+import type { RouteTable } from '../../navigation/custom_navigator';
+import { lazyScreen } from '../../navigation/lazy_screen';
 import { MealsBloc } from './meals_bloc';
 import { TotalCaloriesBloc } from './total_calories_bloc';
 
@@ -6,3 +8,12 @@ export { TotalCaloriesBloc } from './total_calories_bloc';
 
 /** The nutrition plan's logic components, placed in the root list by src/app_config. */
 export const nutritionLibraryProviders = { MealsBloc, TotalCaloriesBloc };
+
+const nutritionPages = () => import('./nutrition_pages');
+const NutritionPlane = lazyScreen(() => nutritionPages().then((group) => group.NutritionPlane));
+const MealItems = lazyScreen(() => nutritionPages().then((group) => group.MealItems));
+
+export const nutritionLibraryRoutes = {
+  nutritionPlane: () => <NutritionPlane />,
+  mealItems: (meal) => <MealItems meal={meal} />,
+} satisfies RouteTable;

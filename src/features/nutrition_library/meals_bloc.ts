@@ -101,6 +101,34 @@ export class MealsBloc extends Bloc {
     this.on(GetCustomDays, (_event, emit) => this.getCustomPlanDays(emit));
   }
 
+  /** A plan chip was tapped: that day loads and is remembered for the next plan page. */
+  chooseDay(index: number, dayText: string): void {
+    MealsBloc.currentSelectedIndex = index;
+    this.add(new Click(dayText));
+  }
+
+  /** The plan's back arrow: the next plan page starts on today again. */
+  forgetSelectedDay(): void {
+    MealsBloc.currentSelectedIndex = -1;
+  }
+
+  /** A meal opened from the plan takes the shown day's date and is kept for the swap's reload. */
+  openMeal(meal: MealModel, dayText: string): void {
+    meal.date = dayText;
+    MealsBloc.currentMeal = meal;
+  }
+
+  /** The library opened from a meal's add sheet, or that meal's page left by its arrow. */
+  setAddingFromMeal(value: boolean): void {
+    MealsBloc.addingFromMeal = value;
+  }
+
+  /** The plan page left the stack. */
+  planClosed(): void {
+    this.isNotFromNutritionSubscription = false;
+    MealsBloc.addingFromMeal = false;
+  }
+
   /**
    * Loads a day into `mealsList`; every meal's local date becomes `localDate`. False when a later
    * load has started meanwhile (this answer is dropped) or no list came (the list is emptied,

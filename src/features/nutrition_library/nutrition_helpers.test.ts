@@ -1,6 +1,7 @@
 import { macroText, totalText, weightText, litresText } from './nutrition_texts';
 import { monthDays, paidDayIndex, parsePlanDate, stripAlignment } from './plan_days';
 import { previewText, readWeight, scaleToWeight } from './weight_scaling';
+import { scrollXFromStart } from '../../platform/layout_direction/layout_direction';
 import { stripOffset } from '../../widgets/day_strip/strip_offset';
 
 describe('monthDays', () => {
@@ -139,7 +140,7 @@ describe('weight dialog scaling', () => {
 });
 
 describe('strip', () => {
-  const base = { pitch: 70, viewWidth: 350, contentWidth: 70 * 31, rtl: false };
+  const base = { pitch: 70, viewWidth: 350, contentWidth: 70 * 31 };
   test.each([
     [3, 2.0, 0],
     [4, 0.5, 105],
@@ -149,7 +150,8 @@ describe('strip', () => {
     expect(stripOffset({ ...base, index, alignment })).toBe(offset);
   });
 
-  test('right to left counts from the end', () => {
-    expect(stripOffset({ ...base, index: 4, alignment: 0.5, rtl: true })).toBe(70 * 31 - 350 - 105);
+  test('right to left mirrors the position from the start edge', () => {
+    expect(scrollXFromStart(105, 1820, true)).toBe(1820 - 105);
+    expect(scrollXFromStart(105, 1820, false)).toBe(105);
   });
 });

@@ -1,0 +1,323 @@
+import { useState } from 'react';
+import { useTranslation } from 'react-i18next';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { globals } from '../../app/globals';
+import { RemoveMeal, RepeatProduct } from '../../app/app_events';
+import { AppColors, AppFonts } from '../../app/theme';
+import { useBloc } from '../../app/use_bloc';
+import type { MealModel } from '../../models/base_models/meal_model';
+import { CustomNavigator } from '../../navigation/custom_navigator';
+import { SizeConfig } from '../../utils/size_config';
+import { UserDataBloc } from '../../utils/user_data_bloc';
+import { AppDivider } from '../../widgets/app_divider';
+import { CustomBtn } from '../../widgets/custom_btn';
+import { CustomDay } from '../../widgets/day_strip/custom_day';
+import { DayStrip } from '../../widgets/day_strip/day_strip';
+import { arabicWeekday, shortWeekday } from '../../widgets/day_strip/weekday_names';
+import { PlusIcon } from '../../widgets/nutrition_icons';
+import { PopUpHelper } from '../../widgets/pop_up_helper';
+import { BackArrowIcon } from '../../widgets/tracking_icons';
+import { MacroRow } from './macro_row';
+import { MealsBloc } from './meals_bloc';
+import { NutritionItemWidget } from './nutrition_item_widget';
+import { roundHalfAway } from './nutrition_texts';
+import { monthDays, repeatDayText } from './plan_days';
+
+const INERT_GREY = '#82929C';
+
+/** The meal's own strip: the days of this month, today chosen. */
+function mealDays(today: Date): CustomDay[] {
+  return monthDays(today).map((date) => {
+    const day = new CustomDay(date, arabicWeekday(date));
+    day.selected = date.getDate() === today.getDate();
+    return day;
+  });
+}
+
+/** Sums of the meal's products, so the totals box always matches the cards. */
+function productTotals(meal: MealModel) {
+  const products = meal.products ?? [];
+  const sum = (pick: (index: number) => number) =>
+    products.reduce((total, _product, index) => total + pick(index), 0);
+  return {
+    calories: sum((i) => products[i].calories),
+    protein: sum((i) => products[i].protein),
+    carbs: sum((i) => products[i].carbs),
+    fats: sum((i) => products[i].fats),
+  };
+}
+
+function SheetEntry({
+  title,
+  enabled = true,
+  onTap,
+  testID,
+}: {
+  title: string;
+  enabled?: boolean;
+  onTap: () => void;
+  testID: string;
+}) {
+  return (
+    <Pressable
+      testID={testID}
+      accessibilityRole="button"
+      accessibilityState={{ disabled: !enabled }}
+      onPress={enabled ? onTap : undefined}
+      style={styles.entry}
+    >
+      <Text style={[styles.entryText, !enabled && { color: INERT_GREY }]}>{title}</Text>
+    </Pressable>
+  );
+}
+
+function RepeatSheet({
+  days,
+  onPick,
+  onRepeat,
+}: {
+  days: CustomDay[];
+  onPick: (index: number) => void;
+  onRepeat: () => void;
+}) {
+  const { t } = useTranslation();
+  const [shown, setShown] = useState(days);
+  return (
+    <View testID="repeat-sheet" style={styles.sheet}>
+      <Text style={styles.sheetTitle}>{t('repeat_meal')}</Text>
+      <View style={{ height: SizeConfig.H(74) }}>
+        <DayStrip
+          testID="repeat-days"
+          days={shown}
+          weekday={(date) => shortWeekday(date, globals.currentLanguage)}
+          onTap={(index) => {
+            onPick(index);
+            setShown(shown.map((day, i) => Object.assign(day, { selected: i === index })));
+          }}
+        />
+      </View>
+      <CustomBtn testID="repeat-this-day" title={t('this_day_repeat')} onTap={onRepeat} />
+    </View>
+  );
+}
+
+/** The products of one meal with its totals; in the free plan also its actions. */
+export function MealItems({ meal }: { meal: MealModel }) {
+  const { t } = useTranslation();
+  const { top } = useSafeAreaInsets();
+  const bloc = MealsBloc.instance;
+  useBloc(bloc);
+  const paid = UserDataBloc.instance.user?.hasNutritionSubscription === true;
+  const [isEditMode, setEditMode] = useState(false);
+  const [days] = useState(() => mealDays(new Date()));
+  const [selectedDay, setSelectedDay] = useState(() => days.find((day) => day.selected) ?? days[0]);
+  const products = meal.products ?? [];
+  const hasProducts = products.length > 0;
+  const totals = productTotals(meal);
+
+  const back = () => {
+    bloc.setAddingFromMeal(false);
+    CustomNavigator.pop();
+  };
+
+  const openRepeat = () =>
+    void PopUpHelper.showBottomSheet(() => (
+      <RepeatSheet
+        days={days}
+        onPick={(index) => setSelectedDay(days[index])}
+        onRepeat={() => {
+          CustomNavigator.pop();
+          const picked = days.find((day) => day.selected) ?? selectedDay;
+          bloc.add(
+            new RepeatProduct({
+              mealDate: meal.date,
+              repeatDate: repeatDayText(picked.date),
+              mealId: meal.id,
+            }),
+          );
+        }}
+      />
+    ));
+
+  const openActions = () =>
+    void PopUpHelper.showBottomSheet(() => (
+      <View testID="meal-actions" style={styles.sheet}>
+        <SheetEntry
+          testID="edit-meal"
+          title={t('edit_meal')}
+          enabled={hasProducts}
+          onTap={() => {
+            CustomNavigator.pop();
+            setEditMode(true);
+          }}
+        />
+        <AppDivider />
+        <SheetEntry
+          testID="repeat-meal"
+          title={t('repeat_meal')}
+          enabled={hasProducts}
+          onTap={() => {
+            CustomNavigator.pop();
+            openRepeat();
+          }}
+        />
+        <AppDivider />
+        <SheetEntry
+          testID="remove-meal"
+          title={t('remove_meal')}
+          onTap={() => {
+            CustomNavigator.pop();
+            if (meal.id !== null) bloc.add(new RemoveMeal(meal.id));
+          }}
+        />
+      </View>
+    ));
+
+  const openAdd = () =>
+    void PopUpHelper.showBottomSheet(() => (
+      <View testID="add-sheet" style={styles.sheet}>
+        <SheetEntry
+          testID="add-from-library"
+          title={t('add_from_nutrition')}
+          onTap={() => {
+            CustomNavigator.pop();
+            bloc.setAddingFromMeal(true);
+            void CustomNavigator.push('nutritionLibrary', {
+              arguments: { mealId: meal.id, date: meal.date, isMainTab: false },
+            });
+          }}
+        />
+        <AppDivider />
+        <SheetEntry
+          testID="fast-add"
+          title={t('fast_add')}
+          onTap={() => {
+            CustomNavigator.pop();
+            void CustomNavigator.push('addCustomNutrition', { arguments: meal });
+          }}
+        />
+      </View>
+    ));
+
+  return (
+    <View testID="meal-items" style={styles.page}>
+      <View style={[styles.bar, { paddingTop: top, height: SizeConfig.H(56) + top }]}>
+        <Pressable
+          testID="page-back"
+          accessibilityRole="button"
+          accessibilityLabel={t('back_txt')}
+          hitSlop={8}
+          onPress={back}
+        >
+          <BackArrowIcon color="#000000" />
+        </Pressable>
+        <Text style={styles.title}>{meal.mealName}</Text>
+        {paid ? (
+          <View style={styles.barSide} />
+        ) : (
+          <Text
+            testID="meal-edit"
+            accessibilityRole="button"
+            onPress={isEditMode ? () => setEditMode(false) : openActions}
+            style={styles.action}
+          >
+            {isEditMode ? t('cancel_txt') : t('edit')}
+          </Text>
+        )}
+      </View>
+      <ScrollView contentContainerStyle={styles.list}>
+        {hasProducts ? (
+          products.map((product, index) => (
+            <NutritionItemWidget
+              key={product.userMealProductId ?? `p${index}`}
+              product={product}
+              canEdit
+              isEditing={isEditMode}
+              isMealItem
+              mealId={meal.id}
+              date={product.date}
+              meal={meal}
+            />
+          ))
+        ) : (
+          <Text testID="no-nutrition" style={styles.empty}>
+            {t('no_nutrition')}
+          </Text>
+        )}
+        {!paid && (
+          <Pressable
+            testID="add-nutrition"
+            accessibilityRole="button"
+            onPress={openAdd}
+            style={styles.add}
+          >
+            <PlusIcon color={AppColors.primary} size={20} />
+            <Text style={styles.action}>{t('add_nutrition')}</Text>
+          </Pressable>
+        )}
+      </ScrollView>
+      <View testID="meal-totals" style={styles.totals}>
+        <Text style={styles.totalsTitle}>{t('meal_calories')}</Text>
+        <MacroRow
+          testID="meal-totals-row"
+          calories={totals.calories}
+          protein={totals.protein}
+          carbs={totals.carbs}
+          fats={totals.fats}
+          macroText={(value) =>
+            hasProducts ? `${roundHalfAway(value ?? 0)} ${t('gram')}` : `0${t('gram')}`
+          }
+        />
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: AppColors.white },
+  bar: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    paddingHorizontal: 12,
+    backgroundColor: AppColors.white,
+  },
+  barSide: { width: 24 },
+  title: { fontFamily: AppFonts.bold, fontSize: 16, color: AppColors.dark },
+  action: { fontFamily: AppFonts.bold, fontSize: 14, color: AppColors.primary },
+  list: { gap: 15, padding: 12, paddingBottom: 140 },
+  empty: {
+    fontFamily: AppFonts.bold,
+    fontSize: 14,
+    color: AppColors.dark,
+    textAlign: 'center',
+    paddingTop: 40,
+  },
+  add: { flexDirection: 'row', alignItems: 'center', gap: 6, alignSelf: 'center' },
+  totals: {
+    position: 'absolute',
+    bottom: 0,
+    start: 0,
+    end: 0,
+    backgroundColor: AppColors.white,
+    borderTopStartRadius: 8,
+    borderTopEndRadius: 8,
+    shadowColor: '#000000',
+    shadowOpacity: 0.08,
+    shadowRadius: 6,
+    padding: 16,
+    gap: 12,
+  },
+  totalsTitle: { fontFamily: AppFonts.bold, fontSize: 12, color: AppColors.dark },
+  sheet: { padding: 16, gap: 8 },
+  sheetTitle: {
+    fontFamily: AppFonts.bold,
+    fontSize: 16,
+    color: AppColors.dark,
+    textAlign: 'center',
+  },
+  entry: { paddingVertical: 12 },
+  entryText: { fontFamily: AppFonts.bold, fontSize: 16, color: AppColors.dark },
+});

@@ -1,0 +1,302 @@
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { useTranslation } from 'react-i18next';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+
+import { AddNewMealLibrary, Click, GetCustomDays } from '../../app/app_events';
+import { Done, Empty } from '../../app/app_states';
+import { AppColors, AppFonts } from '../../app/theme';
+import { useBloc } from '../../app/use_bloc';
+import type { MealModel } from '../../models/base_models/meal_model';
+import { Nutrition } from '../../models/base_models/nutrition';
+import { DaysResponse } from '../../models/responses/days_response';
+import { CustomNavigator } from '../../navigation/custom_navigator';
+import { dateForBackend } from '../../repositories/date_text';
+import { DateFormatter } from '../../utils/date_formatter';
+import { SizeConfig } from '../../utils/size_config';
+import { UserDataBloc } from '../../utils/user_data_bloc';
+import { AppLoader } from '../../widgets/app_loader';
+import { CustomDay } from '../../widgets/day_strip/custom_day';
+import { DayStrip, type StripJump } from '../../widgets/day_strip/day_strip';
+import { arabicWeekday } from '../../widgets/day_strip/weekday_names';
+import {
+  CheckCircleIcon,
+  CheckCircleOutlineIcon,
+  ForwardArrowIcon,
+  PlusIcon,
+} from '../../widgets/nutrition_icons';
+import { PageAppBar } from '../../widgets/page_app_bar';
+import { AddMealDialog } from './add_meal_dialog';
+import { DayTotalsFooter } from './day_totals_footer';
+import { MacroRow } from './macro_row';
+import { MealsBloc } from './meals_bloc';
+import { litresText, macroText } from './nutrition_texts';
+import { chipDayText, monthDays, paidDayIndex, parsePlanDate, stripAlignment } from './plan_days';
+import { TotalCaloriesBloc } from './total_calories_bloc';
+
+/** How long the strip waits before it moves to the chosen day. */
+export const STRIP_JUMP_DELAY_MS = 500;
+
+const mealDateText = (date: Date) => DateFormatter.formatDateForMeals(date);
+
+/** The sums of the shown meals' totals, for the footer. */
+function dayTotals(meals: readonly MealModel[]): Nutrition {
+  const sum = (pick: (meal: MealModel) => number | null) =>
+    meals.reduce((total, meal) => total + (pick(meal) ?? 0), 0);
+  return new Nutrition({
+    calories: sum((meal) => meal.totalCalories),
+    protein: sum((meal) => meal.totalProtein),
+    carbs: sum((meal) => meal.totalCarbs),
+    fats: sum((meal) => meal.totalFats),
+  });
+}
+
+function freeDays(today: Date): { days: CustomDay[]; index: number } {
+  const days = monthDays(today).map((date) => new CustomDay(date));
+  const remembered = MealsBloc.currentSelectedIndex;
+  const index = remembered >= 0 && remembered < days.length ? remembered : today.getDate() - 1;
+  days[index].selected = true;
+  return { days, index };
+}
+
+function select(days: readonly CustomDay[], index: number): CustomDay[] {
+  return days.map((day, i) => {
+    const copy = new CustomDay(day.date, day.weekdayName, day.secondName);
+    copy.selected = i === index;
+    return copy;
+  });
+}
+
+/** The member's daily nutrition plan: a day strip, the day's meals and the day's totals. */
+export function NutritionPlane() {
+  const { t } = useTranslation();
+  const bloc = MealsBloc.instance;
+  const state = useBloc(bloc);
+  const user = UserDataBloc.instance.user;
+  const paid = user?.hasNutritionSubscription === true;
+  const [{ days, index }, setStrip] = useState<{ days: CustomDay[]; index: number | null }>(() =>
+    paid ? { days: [], index: null } : freeDays(new Date()),
+  );
+  const [jump, setJump] = useState<StripJump | null>(null);
+  const daysChosen = useRef(false);
+  const timers = useRef<ReturnType<typeof setTimeout>[]>([]);
+  const selected = useRef<number | null>(index);
+  useEffect(() => {
+    selected.current = index;
+  }, [index]);
+
+  const scheduleJump = useCallback((animated: boolean) => {
+    const timer = setTimeout(() => {
+      const at = selected.current;
+      if (at !== null) setJump({ index: at, alignment: stripAlignment(at), animated });
+    }, STRIP_JUMP_DELAY_MS);
+    timers.current.push(timer);
+  }, []);
+
+  // Each Done emitted after this page started: redirect check, totals, the paid day, the jump.
+  useEffect(() => {
+    const onDone = (done: Done) => {
+      if (
+        paid &&
+        done.result instanceof DaysResponse &&
+        done.result.data?.length === 0 &&
+        !bloc.isNotFromNutritionSubscription
+      ) {
+        void CustomNavigator.push('customizedNutritionIntro', { replace: true });
+        return;
+      }
+      TotalCaloriesBloc.instance.add(new Click(dayTotals(bloc.mealsList)));
+      if (paid && !daysChosen.current && done.result instanceof DaysResponse && done.result.data) {
+        daysChosen.current = true;
+        const planDays = bloc.nutritionDaysList
+          .map((day) => parsePlanDate(day.date))
+          .filter((date): date is Date => date !== null)
+          .map((date) => new CustomDay(date));
+        const chosen = paidDayIndex(
+          planDays.map((day) => day.date),
+          new Date(),
+          MealsBloc.currentSelectedIndex,
+        );
+        if (chosen !== null) {
+          selected.current = chosen;
+          setStrip({ days: select(planDays, chosen), index: chosen });
+          bloc.add(new Click(dateForBackend(mealDateText(planDays[chosen].date))));
+        }
+      }
+      scheduleJump(false);
+    };
+    const off = bloc.subscribe((next) => {
+      if (next instanceof Done) onDone(next);
+    });
+    if (paid) {
+      bloc.add(new GetCustomDays());
+    } else if (selected.current !== null) {
+      const { days: month } = freeDays(new Date());
+      bloc.add(new Click(dateForBackend(mealDateText(month[selected.current].date))));
+      scheduleJump(true);
+    }
+    const pending = timers.current;
+    return () => {
+      off();
+      pending.forEach(clearTimeout);
+      bloc.planClosed();
+    };
+  }, [bloc, paid, scheduleJump]);
+
+  const onChip = (tapped: number) => {
+    setStrip((current) => ({ days: select(current.days, tapped), index: tapped }));
+    bloc.chooseDay(tapped, chipDayText(days[tapped].date));
+  };
+
+  const openMeal = (meal: MealModel) => {
+    if (index === null) return;
+    bloc.openMeal(meal, mealDateText(days[index].date));
+    void CustomNavigator.push('mealItems', { arguments: meal });
+  };
+
+  const back = () => {
+    bloc.forgetSelectedDay();
+    if (CustomNavigator.navigatorState.canGoBack()) CustomNavigator.pop();
+    else void CustomNavigator.push('main', { clean: true });
+  };
+
+  const target = user?.targetWater ?? null;
+  return (
+    <View testID="nutrition-plane" style={styles.page}>
+      <PageAppBar title={t('my_nutrition_plan')} shadow onBack={back} />
+      <View style={styles.body}>
+        <View style={{ height: SizeConfig.H(74) }}>
+          <DayStrip
+            testID="plan-days"
+            days={days}
+            weekday={arabicWeekday}
+            onTap={onChip}
+            jump={jump}
+          />
+        </View>
+        {state instanceof Done ? (
+          <ScrollView contentContainerStyle={styles.content}>
+            <View style={styles.row}>
+              <Text style={styles.heading}>{t('today_meals')}</Text>
+              {!paid && (
+                <Pressable
+                  testID="add-meal"
+                  accessibilityRole="button"
+                  accessibilityLabel={t('write_meal_name')}
+                  hitSlop={8}
+                  onPress={() =>
+                    void CustomNavigator.showDialog(() => (
+                      <AddMealDialog
+                        onAdd={(name) => {
+                          CustomNavigator.pop();
+                          bloc.add(new AddNewMealLibrary(name));
+                        }}
+                      />
+                    ))
+                  }
+                >
+                  <PlusIcon color={AppColors.primary} />
+                </Pressable>
+              )}
+            </View>
+            {bloc.mealsList.map((meal, mealIndex) => (
+              <MealCard
+                key={meal.id ?? mealIndex}
+                meal={meal}
+                paid={paid}
+                onOpen={() => openMeal(meal)}
+                onTick={() =>
+                  void bloc.markMealCompleted(
+                    mealIndex,
+                    meal.isCompleted !== true,
+                    meal.date,
+                    meal.id,
+                  )
+                }
+              />
+            ))}
+            {target !== null && target > 0 && (
+              <Text testID="plan-water" style={styles.water}>
+                {`${t('drink')} ${litresText(target)} ${t('in_day')}`}
+              </Text>
+            )}
+          </ScrollView>
+        ) : state instanceof Empty ? (
+          <Text style={styles.heading}>{t('no_meals')}</Text>
+        ) : (
+          <AppLoader />
+        )}
+      </View>
+      <DayTotalsFooter />
+    </View>
+  );
+}
+
+interface MealCardProps {
+  meal: MealModel;
+  paid: boolean;
+  onOpen: () => void;
+  onTick: () => void;
+}
+
+function MealCard({ meal, paid, onOpen, onTick }: MealCardProps) {
+  const { t } = useTranslation();
+  const done = meal.isCompleted === true;
+  return (
+    <Pressable
+      testID={`meal-${meal.mealName ?? ''}`}
+      accessibilityRole="button"
+      accessibilityLabel={meal.mealName ?? ''}
+      onPress={onOpen}
+      style={styles.card}
+    >
+      <View style={styles.row}>
+        <Text style={styles.mealName}>{meal.mealName}</Text>
+        <View style={styles.ends}>
+          {paid && (
+            <Pressable
+              testID={`meal-tick-${meal.mealName ?? ''}`}
+              accessibilityRole="checkbox"
+              accessibilityState={{ checked: done }}
+              accessibilityLabel={meal.mealName ?? ''}
+              hitSlop={6}
+              onPress={onTick}
+            >
+              {done ? (
+                <CheckCircleIcon color={AppColors.green} size={25} />
+              ) : (
+                <CheckCircleOutlineIcon color={AppColors.dark} size={25} />
+              )}
+            </Pressable>
+          )}
+          <ForwardArrowIcon size={18} />
+        </View>
+      </View>
+      <MacroRow
+        calories={meal.totalCalories}
+        protein={meal.totalProtein}
+        carbs={meal.totalCarbs}
+        fats={meal.totalFats}
+        macroText={(value) => `${macroText(value)}${t('gram')}`}
+      />
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: AppColors.white },
+  body: { flex: 1, paddingHorizontal: 16, paddingTop: 8 },
+  content: { gap: 10, paddingBottom: 140 },
+  row: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
+  ends: { flexDirection: 'row', alignItems: 'center', gap: 8 },
+  heading: { fontFamily: AppFonts.bold, fontSize: 12, color: AppColors.dark },
+  mealName: { fontFamily: AppFonts.bold, fontSize: 12, color: AppColors.dark },
+  card: {
+    backgroundColor: '#F3F4F5',
+    borderColor: '#EBEBEB',
+    borderWidth: 1,
+    borderRadius: 10,
+    padding: 12,
+    gap: 14,
+  },
+  water: { fontFamily: AppFonts.bold, fontSize: 12, color: AppColors.dark, textAlign: 'center' },
+});
