@@ -5,7 +5,6 @@ import { StyleSheet, Text, TextInput } from 'react-native';
 import { AppColors, AppFonts } from '../../app/theme';
 import { CustomBtn } from '../../widgets/custom_btn';
 import { DialogFrame } from '../../widgets/dialog_frame';
-import { FIELD_ERROR_COLOR } from '../../widgets/custom_text_field';
 
 export const MEAL_NAME_HINT = 'إسم الوجبة';
 
@@ -58,5 +57,5 @@ const styles = StyleSheet.create({
     color: AppColors.dark,
     paddingVertical: 12,
   },
-  error: { fontFamily: AppFonts.regular, fontSize: 12, color: FIELD_ERROR_COLOR },
+  error: { fontFamily: AppFonts.regular, fontSize: 12, color: AppColors.error },
 });

@@ -25,8 +25,6 @@ import { NutritionItemWidget } from './nutrition_item_widget';
 import { roundHalfAway } from './nutrition_texts';
 import { monthDays, repeatDayText } from './plan_days';
 
-const INERT_GREY = '#82929C';
-
 /** The meal's own strip: the days of this month, today chosen. */
 function mealDays(today: Date): CustomDay[] {
   return monthDays(today).map((date) => {
@@ -68,7 +66,7 @@ function SheetEntry({
       onPress={enabled ? onTap : undefined}
       style={styles.entry}
     >
-      <Text style={[styles.entryText, !enabled && { color: INERT_GREY }]}>{title}</Text>
+      <Text style={[styles.entryText, !enabled && { color: AppColors.textMuted }]}>{title}</Text>
     </Pressable>
   );
 }

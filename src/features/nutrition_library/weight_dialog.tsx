@@ -8,7 +8,6 @@ import type { Nutrition } from '../../models/base_models/nutrition';
 import { CustomNavigator } from '../../navigation/custom_navigator';
 import { SizeConfig } from '../../utils/size_config';
 import { CustomBtn } from '../../widgets/custom_btn';
-import { FIELD_ERROR_COLOR } from '../../widgets/custom_text_field';
 import { CalorieIcon, MacroDot, WeightIcon } from '../../widgets/nutrition_icons';
 import { MacroColors } from './macro_row';
 import { MealsBloc } from './meals_bloc';
@@ -17,7 +16,6 @@ import { ProductPicture } from './product_picture';
 import { previewText, readWeight, type ScaledValues, scaleToWeight } from './weight_scaling';
 
 export const WEIGHT_INVALID_TEXT = 'ادخل الوزن بشكل سليم';
-const HINT_GREY = '#82929C';
 
 /** The stored weight: whole as an integer, else two decimals. */
 function storedWeightText(weight: number): string {
@@ -115,7 +113,7 @@ export function WeightDialog({ product, meal }: { product: Nutrition; meal: Meal
         onChangeText={onChange}
         keyboardType="decimal-pad"
         placeholder="___"
-        placeholderTextColor={HINT_GREY}
+        placeholderTextColor={AppColors.textMuted}
         style={styles.field}
       />
       {checked && blank && (
@@ -168,7 +166,7 @@ const styles = StyleSheet.create({
   error: {
     fontFamily: AppFonts.regular,
     fontSize: 12,
-    color: FIELD_ERROR_COLOR,
+    color: AppColors.error,
     textAlign: 'center',
   },
   preview: { flexDirection: 'row', justifyContent: 'space-around' },

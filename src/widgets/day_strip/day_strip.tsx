@@ -8,8 +8,6 @@ import { SizeConfig } from '../../utils/size_config';
 import type { CustomDay } from './custom_day';
 import { stripOffset } from './strip_offset';
 
-const CHIP_GREY = '#82929C';
-
 /** Where to move the strip: a new object each time a jump is wanted. */
 export interface StripJump {
   index: number;
@@ -94,7 +92,7 @@ const styles = StyleSheet.create({
     backgroundColor: 'transparent',
   },
   selected: { backgroundColor: AppColors.primary },
-  number: { fontFamily: AppFonts.bold, fontSize: 12, color: CHIP_GREY },
-  name: { fontFamily: AppFonts.regular, fontSize: 11, color: CHIP_GREY },
+  number: { fontFamily: AppFonts.bold, fontSize: 12, color: AppColors.textMuted },
+  name: { fontFamily: AppFonts.regular, fontSize: 11, color: AppColors.textMuted },
   white: { color: AppColors.white },
 });
