@@ -62,7 +62,8 @@ function SheetEntry({
     <Pressable
       testID={testID}
       accessibilityRole="button"
-      accessibilityState={{ disabled: !enabled }}
+      disabled={!enabled}
+      aria-disabled={!enabled}
       onPress={enabled ? onTap : undefined}
       style={styles.entry}
     >

@@ -256,7 +256,7 @@ function MealCard({ meal, paid, onOpen, onTick }: MealCardProps) {
             <Pressable
               testID={`meal-tick-${meal.mealName ?? ''}`}
               accessibilityRole="checkbox"
-              accessibilityState={{ checked: done }}
+              aria-checked={done}
               accessibilityLabel={meal.mealName ?? ''}
               hitSlop={6}
               onPress={onTick}
@@ -272,6 +272,7 @@ function MealCard({ meal, paid, onOpen, onTick }: MealCardProps) {
         </View>
       </View>
       <MacroRow
+        testID={`meal-totals-${meal.mealName ?? ''}`}
         calories={meal.totalCalories}
         protein={meal.totalProtein}
         carbs={meal.totalCarbs}

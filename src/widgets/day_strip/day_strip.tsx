@@ -68,7 +68,7 @@ export function DayStrip({
           key={day.date.getTime()}
           testID={`${testID ?? 'day'}-chip-${index}`}
           accessibilityRole="tab"
-          accessibilityState={{ selected: day.selected }}
+          aria-selected={day.selected}
           accessibilityLabel={`${day.date.getDate()} ${weekday(day.date)}`}
           onPress={() => onTap(index)}
           style={[styles.chip, { width: chipWidth }, day.selected && styles.selected]}

@@ -1,0 +1,178 @@
+import { expect, type Page, test } from '@playwright/test';
+
+import { BACKEND, post, seedMember } from './support/backend';
+
+let phoneCounter = 0;
+
+const todayText = (): string => {
+  const now = new Date();
+  const two = (n: number) => String(n).padStart(2, '0');
+  return `${now.getFullYear()}-${two(now.getMonth() + 1)}-${two(now.getDate())}`;
+};
+
+async function api(token: string, method: string, path: string, body?: unknown) {
+  const answer = await fetch(`${BACKEND}/${path}`, {
+    method,
+    headers: { authorization: `Bearer ${token}`, 'content-type': 'application/json' },
+    body: body === undefined ? undefined : JSON.stringify(body),
+  });
+  return (await answer.json()) as { data: unknown };
+}
+
+/** A member made by the test controls, signed in on the page's storage; gives the token. */
+async function signIn(page: Page, fields: Record<string, unknown> = {}): Promise<string> {
+  phoneCounter += 1;
+  const phone = `+9665${String(40000000 + phoneCounter).slice(-8)}`;
+  const data = await seedMember({ phone, first_name: 'Sara', last_name: 'Ali', ...fields });
+  await page.goto('/');
+  await page.evaluate((token) => {
+    localStorage.setItem('secure:token', JSON.stringify(token));
+  }, data.token);
+  return data.token;
+}
+
+/** "METHOD path" of every request the page sends to the backend, in order. */
+function recordBackendCalls(page: Page): string[] {
+  const calls: string[] = [];
+  page.on('request', (request) => {
+    const url = request.url();
+    if (!url.startsWith(BACKEND) || request.method() === 'OPTIONS') return;
+    calls.push(`${request.method()} ${new URL(url).pathname.replace(/^\//, '')}`);
+  });
+  return calls;
+}
+
+async function openPlan(page: Page): Promise<string[]> {
+  await page.reload();
+  await expect(page.getByTestId('home-dashboard')).toBeVisible({ timeout: 20_000 });
+  await page.waitForTimeout(500);
+  const calls = recordBackendCalls(page);
+  await page.getByTestId('card-nutrition-system').click();
+  await expect(page.getByTestId('nutrition-plane')).toBeVisible();
+  return calls;
+}
+
+const chip = (page: Page, strip: string, index: number) =>
+  page.getByTestId(`${strip}-chip-${index}`);
+
+test.beforeEach(async () => {
+  expect((await post('__test/reset')).status).toBe(204);
+});
+
+test('a free member plans a day: meals, a weight edit, a repeat and removals', async ({ page }) => {
+  const token = await signIn(page);
+  const meals = (await api(token, 'GET', `api/user/meals?date=${todayText()}`)).data as {
+    id: number;
+    meal_name: string;
+  }[];
+  const breakfast = meals[0];
+  await api(token, 'POST', `api/user/meals/${breakfast.id}/products`, {
+    product_id: 1,
+    name: 'Grilled chicken breast',
+    weight: 100,
+    calories: 165,
+    carbs: 0,
+    fats: 3.6,
+    protein: 31,
+    date: todayText(),
+  });
+
+  const calls = await openPlan(page);
+  const todayIndex = new Date().getDate() - 1;
+  await expect(chip(page, 'plan-days', todayIndex)).toHaveAttribute('aria-selected', 'true');
+  await expect(chip(page, 'plan-days', todayIndex)).toBeInViewport();
+  const name = breakfast.meal_name;
+  await expect(page.getByTestId(`meal-totals-${name}-calories`)).toHaveText('165');
+  await expect(page.getByTestId('day-totals-row-calories')).toHaveText('165');
+  await page.waitForTimeout(800);
+  expect(calls).toEqual(['GET api/user/meals']);
+
+  // A name of two letters is refused; "Snack" is added and starts empty.
+  await page.getByTestId('add-meal').click();
+  await page.getByTestId('meal-name').fill('ab');
+  await page.getByTestId('meal-name-add').click();
+  await expect(page.getByTestId('add-meal-dialog')).toBeVisible();
+  await page.getByTestId('meal-name').fill('Snack');
+  await page.getByTestId('meal-name-add').click();
+  // The fresh plan page takes the old one's place.
+  await expect(page.getByTestId('nutrition-plane')).toHaveCount(1);
+  await page.getByTestId('meal-Snack').click();
+  await expect(page.getByTestId('no-nutrition')).toBeVisible();
+  await page.getByTestId('meal-edit').click();
+  await expect(page.getByTestId('edit-meal')).toHaveAttribute('aria-disabled', 'true');
+  await expect(page.getByTestId('repeat-meal')).toHaveAttribute('aria-disabled', 'true');
+  await page.getByTestId('edit-meal').click();
+  await expect(page.getByTestId('meal-actions')).toBeVisible();
+  await page.getByTestId('overlay-backdrop').click({ position: { x: 10, y: 10 } });
+  await page.getByTestId('page-back').click();
+  await expect(page.getByTestId('nutrition-plane')).toBeVisible();
+
+  // Breakfast: the weight goes to 150 g, typed in Arabic-Indic digits.
+  await page.getByTestId(`meal-${name}`).click();
+  await page.getByTestId('meal-edit').click();
+  await page.getByTestId('edit-meal').click();
+  await page.getByTestId('product-edit-Grilled chicken breast').click();
+  await page.getByTestId('new-weight').fill('١٥٠');
+  await expect(page.getByTestId('preview-protein')).toHaveText('46.5');
+  await expect(page.getByTestId('preview-carbs')).toHaveText('0.0');
+  await expect(page.getByTestId('preview-fats')).toHaveText('5');
+  await page.getByTestId('weight-save').click();
+  await expect(page.getByTestId('weight-dialog')).toBeHidden();
+  await expect(page.getByTestId('product-weight-Grilled chicken breast')).toHaveText('150 g');
+  await expect(page.getByTestId('meal-totals-row-calories')).toHaveText('248');
+  await page.getByTestId('page-back').click();
+  await expect(page.getByTestId(`meal-totals-${name}-calories`)).toHaveText('248');
+
+  // Repeat on another day of the month: a single plan page stays above home.
+  const other = todayIndex === 0 ? 1 : todayIndex - 1;
+  await page.getByTestId(`meal-${name}`).click();
+  await page.getByTestId('meal-edit').click();
+  await page.getByTestId('repeat-meal').click();
+  await chip(page, 'repeat-days', other).click();
+  await page.getByTestId('repeat-this-day').click();
+  await expect(page.getByTestId('nutrition-plane')).toBeVisible();
+  await chip(page, 'plan-days', other).click();
+  await expect(page.getByTestId(`meal-totals-${name}-calories`)).toHaveText('248');
+
+  // Remove the product of that day, then the Snack meal.
+  await page.getByTestId(`meal-${name}`).click();
+  await page.getByTestId('meal-edit').click();
+  await page.getByTestId('edit-meal').click();
+  await page.getByTestId('product-delete-Grilled chicken breast').click();
+  await expect(page.getByTestId('no-nutrition')).toBeVisible();
+  await expect(page.getByTestId('meal-totals-row-calories')).toHaveText('0');
+  await page.getByTestId('page-back').click();
+  await page.getByTestId('meal-Snack').click();
+  await page.getByTestId('meal-edit').click();
+  await page.getByTestId('remove-meal').click();
+  await expect(page.getByTestId('nutrition-plane')).toBeVisible();
+  await expect(page.getByTestId('meal-Snack')).toHaveCount(0);
+  await page.getByTestId('page-back').click();
+  await expect(page.getByTestId('home-dashboard')).toBeVisible();
+});
+
+test('a paid member sees the plan days and ticks a meal', async ({ page }) => {
+  await signIn(page, { has_nutrition_subscription: true, plan_days: true });
+  const calls = await openPlan(page);
+  await expect(chip(page, 'plan-days', 6)).toBeAttached();
+  await expect(chip(page, 'plan-days', 7)).toHaveCount(0);
+  await expect(chip(page, 'plan-days', 0)).toHaveAttribute('aria-selected', 'true');
+  const lunch = page.getByTestId('meal-tick-الغداء');
+  await expect(lunch).toHaveAttribute('aria-checked', 'false');
+  expect(calls).toEqual(['GET api/user/meals/days', 'GET api/user/meals']);
+
+  await lunch.click();
+  await expect(page.getByText('تم التحديث بنجاح')).toBeVisible();
+  await expect(page.getByTestId('meal-tick-الغداء')).toHaveAttribute('aria-checked', 'true');
+  await expect.poll(() => calls.filter((call) => call === 'GET api/me').length).toBe(1);
+
+  await page.route(`${BACKEND}/api/user/meals/*`, (route) =>
+    route.request().method() === 'PUT'
+      ? route.fulfill({ status: 500, contentType: 'application/json', body: '{}' })
+      : route.continue(),
+  );
+  await page.getByTestId('meal-tick-العشاء').click();
+  await expect(page.getByText('حدث خطأ اثناء ارسال البيانات')).toBeVisible();
+  await expect(page.getByTestId('meal-tick-العشاء')).toHaveAttribute('aria-checked', 'false');
+  await expect(page.getByTestId('nutrition-plane').getByRole('progressbar')).toHaveCount(0);
+});
