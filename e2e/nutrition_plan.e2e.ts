@@ -101,10 +101,10 @@ test('a free member plans a day: meals, a weight edit, a repeat and removals', a
   await page.getByTestId('meal-edit').click();
   await expect(page.getByTestId('edit-meal')).toHaveAttribute('aria-disabled', 'true');
   await expect(page.getByTestId('repeat-meal')).toHaveAttribute('aria-disabled', 'true');
-  await page.getByTestId('edit-meal').click();
+  await page.getByTestId('edit-meal').click({ force: true });
   await expect(page.getByTestId('meal-actions')).toBeVisible();
   await page.getByTestId('overlay-backdrop').click({ position: { x: 10, y: 10 } });
-  await page.getByTestId('page-back').click();
+  await page.getByTestId('meal-items').getByTestId('page-back').click();
   await expect(page.getByTestId('nutrition-plane')).toBeVisible();
 
   // Breakfast: the weight goes to 150 g, typed in Arabic-Indic digits.
@@ -120,7 +120,7 @@ test('a free member plans a day: meals, a weight edit, a repeat and removals', a
   await expect(page.getByTestId('weight-dialog')).toBeHidden();
   await expect(page.getByTestId('product-weight-Grilled chicken breast')).toHaveText('150 g');
   await expect(page.getByTestId('meal-totals-row-calories')).toHaveText('248');
-  await page.getByTestId('page-back').click();
+  await page.getByTestId('meal-items').getByTestId('page-back').click();
   await expect(page.getByTestId(`meal-totals-${name}-calories`)).toHaveText('248');
 
   // Repeat on another day of the month: a single plan page stays above home.
@@ -139,15 +139,16 @@ test('a free member plans a day: meals, a weight edit, a repeat and removals', a
   await page.getByTestId('meal-edit').click();
   await page.getByTestId('edit-meal').click();
   await page.getByTestId('product-delete-Grilled chicken breast').click();
+  await expect(page.getByTestId('meal-items')).toHaveCount(1);
   await expect(page.getByTestId('no-nutrition')).toBeVisible();
   await expect(page.getByTestId('meal-totals-row-calories')).toHaveText('0');
-  await page.getByTestId('page-back').click();
+  await page.getByTestId('meal-items').getByTestId('page-back').click();
   await page.getByTestId('meal-Snack').click();
   await page.getByTestId('meal-edit').click();
   await page.getByTestId('remove-meal').click();
   await expect(page.getByTestId('nutrition-plane')).toBeVisible();
   await expect(page.getByTestId('meal-Snack')).toHaveCount(0);
-  await page.getByTestId('page-back').click();
+  await page.getByTestId('nutrition-plane').getByTestId('page-back').click();
   await expect(page.getByTestId('home-dashboard')).toBeVisible();
 });
 
