@@ -162,6 +162,13 @@ test('a paid member sees the plan days and ticks a meal', async ({ page }) => {
   await expect(lunch).toHaveAttribute('aria-checked', 'false');
   expect(calls).toEqual(['GET api/user/meals/days', 'GET api/user/meals']);
 
+  // A chip tap loads that day alone, once.
+  await chip(page, 'plan-days', 1).click();
+  await expect(chip(page, 'plan-days', 1)).toHaveAttribute('aria-selected', 'true');
+  await expect(page.getByTestId('meal-tick-الغداء')).toBeVisible();
+  await page.waitForTimeout(600);
+  expect(calls.slice(2)).toEqual(['GET api/user/meals']);
+
   await lunch.click();
   await expect(page.getByText('تم التحديث بنجاح')).toBeVisible();
   await expect(page.getByTestId('meal-tick-الغداء')).toHaveAttribute('aria-checked', 'true');

@@ -1,6 +1,7 @@
 import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { FlashList } from '@shopify/flash-list';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { globals } from '../../app/globals';
@@ -24,6 +25,10 @@ import { MealsBloc } from './meals_bloc';
 import { NutritionItemWidget } from './nutrition_item_widget';
 import { roundHalfAway } from './nutrition_texts';
 import { monthDays, repeatDayText } from './plan_days';
+
+function Separator() {
+  return <View style={{ height: SizeConfig.H(15) }} />;
+}
 
 /** The meal's own strip: the days of this month, today chosen. */
 function mealDays(today: Date): CustomDay[] {
@@ -226,37 +231,44 @@ export function MealItems({ meal }: { meal: MealModel }) {
           </Text>
         )}
       </View>
-      <ScrollView contentContainerStyle={styles.list}>
-        {hasProducts ? (
-          products.map((product, index) => (
+      <View style={styles.listBox}>
+        <FlashList
+          data={products}
+          keyExtractor={(product, index) => String(product.userMealProductId ?? `p${index}`)}
+          contentContainerStyle={styles.list}
+          ItemSeparatorComponent={Separator}
+          extraData={isEditMode}
+          renderItem={({ item }) => (
             <NutritionItemWidget
-              key={product.userMealProductId ?? `p${index}`}
-              product={product}
+              product={item}
               canEdit
               isEditing={isEditMode}
               isMealItem
               mealId={meal.id}
-              date={product.date}
+              date={item.date}
               meal={meal}
             />
-          ))
-        ) : (
-          <Text testID="no-nutrition" style={styles.empty}>
-            {t('no_nutrition')}
-          </Text>
-        )}
-        {!paid && (
-          <Pressable
-            testID="add-nutrition"
-            accessibilityRole="button"
-            onPress={openAdd}
-            style={styles.add}
-          >
-            <PlusIcon color={AppColors.primary} size={20} />
-            <Text style={styles.action}>{t('add_nutrition')}</Text>
-          </Pressable>
-        )}
-      </ScrollView>
+          )}
+          ListEmptyComponent={
+            <Text testID="no-nutrition" style={styles.empty}>
+              {t('no_nutrition')}
+            </Text>
+          }
+          ListFooterComponent={
+            paid ? null : (
+              <Pressable
+                testID="add-nutrition"
+                accessibilityRole="button"
+                onPress={openAdd}
+                style={styles.add}
+              >
+                <PlusIcon color={AppColors.primary} size={20} />
+                <Text style={styles.action}>{t('add_nutrition')}</Text>
+              </Pressable>
+            )
+          }
+        />
+      </View>
       <View testID="meal-totals" style={styles.totals}>
         <Text style={styles.totalsTitle}>{t('meal_calories')}</Text>
         <MacroRow
@@ -286,7 +298,8 @@ const styles = StyleSheet.create({
   barSide: { width: 24 },
   title: { fontFamily: AppFonts.bold, fontSize: 16, color: AppColors.dark },
   action: { fontFamily: AppFonts.bold, fontSize: 14, color: AppColors.primary },
-  list: { gap: 15, padding: 12, paddingBottom: 140 },
+  listBox: { flex: 1 },
+  list: { padding: 12, paddingBottom: 140 },
   empty: {
     fontFamily: AppFonts.bold,
     fontSize: 14,
@@ -294,7 +307,7 @@ const styles = StyleSheet.create({
     textAlign: 'center',
     paddingTop: 40,
   },
-  add: { flexDirection: 'row', alignItems: 'center', gap: 6, alignSelf: 'center' },
+  add: { flexDirection: 'row', alignItems: 'center', gap: 6, alignSelf: 'center', paddingTop: 15 },
   totals: {
     position: 'absolute',
     bottom: 0,
