@@ -1,5 +1,6 @@
 import { expect, type Page, test } from '@playwright/test';
 
+import { expectAccessible } from './support/axe';
 import { BACKEND, post, seedMember } from './support/backend';
 
 let phoneCounter = 0;
@@ -184,3 +185,50 @@ test('a paid member sees the plan days and ticks a meal', async ({ page }) => {
   await expect(page.getByTestId('meal-tick-العشاء')).toHaveAttribute('aria-checked', 'false');
   await expect(page.getByTestId('nutrition-plane').getByRole('progressbar')).toHaveCount(0);
 });
+
+for (const language of ['ar', 'en'] as const) {
+  test(`the plan, a meal, its sheets and the weight dialog pass axe in ${language}`, async ({
+    page,
+  }) => {
+    const token = await signIn(page);
+    await page.evaluate((code) => localStorage.setItem('LANGUAGE_KEY', code), language);
+    const [breakfast] = (await api(token, 'GET', `api/user/meals?date=${todayText()}`)).data as {
+      id: number;
+      meal_name: string;
+    }[];
+    await api(token, 'POST', `api/user/meals/${breakfast.id}/products`, {
+      product_id: 1,
+      name: 'Grilled chicken breast',
+      weight: 100,
+      calories: 165,
+      carbs: 0,
+      fats: 3.6,
+      protein: 31,
+      date: todayText(),
+    });
+    await openPlan(page);
+    await expect(page.getByTestId(`meal-${breakfast.meal_name}`)).toBeVisible();
+    await expectAccessible(page, 'nutrition plan');
+    await page.getByTestId('add-meal').click();
+    await expectAccessible(page, 'add-meal dialog');
+    await page.getByTestId('overlay-backdrop').click({ position: { x: 10, y: 10 } });
+
+    await page.getByTestId(`meal-${breakfast.meal_name}`).click();
+    await expect(page.getByTestId('meal-items')).toBeVisible();
+    await expectAccessible(page, 'meal items');
+    await page.getByTestId('meal-edit').click();
+    await expectAccessible(page, 'meal actions sheet');
+    await page.getByTestId('repeat-meal').click();
+    await expect(page.getByTestId('repeat-sheet')).toBeVisible();
+    await expectAccessible(page, 'repeat sheet');
+    await page.getByTestId('overlay-backdrop').click({ position: { x: 10, y: 10 } });
+    await page.getByTestId('add-nutrition').click();
+    await expectAccessible(page, 'add sheet');
+    await page.getByTestId('overlay-backdrop').click({ position: { x: 10, y: 10 } });
+    await page.getByTestId('meal-edit').click();
+    await page.getByTestId('edit-meal').click();
+    await page.getByTestId('product-edit-Grilled chicken breast').click();
+    await expect(page.getByTestId('weight-dialog')).toBeVisible();
+    await expectAccessible(page, 'weight dialog');
+  });
+}

@@ -85,8 +85,6 @@ test('the routes whose screens are still to come (each screen that lands shorten
     'nutritionLibrary',
     'finishCreatingCustomNutrition',
     'nutritionDetails',
-    'mealItems',
-    'nutritionPlane',
     'addCustomNutrition',
     'allPodcast',
     'caloriesCalculatorIntro',

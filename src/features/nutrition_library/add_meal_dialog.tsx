@@ -23,7 +23,7 @@ export function AddMealDialog({ onAdd }: { onAdd: (name: string) => void }) {
       <Text style={styles.title}>{t('write_meal_name')}</Text>
       <TextInput
         testID="meal-name"
-        accessibilityLabel={t('write_meal_name')}
+        aria-label={t('write_meal_name')}
         value={name}
         onChangeText={setName}
         placeholder={MEAL_NAME_HINT}
@@ -31,7 +31,7 @@ export function AddMealDialog({ onAdd }: { onAdd: (name: string) => void }) {
         style={styles.field}
       />
       {invalid && (
-        <Text accessibilityRole="alert" style={styles.error}>
+        <Text role="alert" style={styles.error}>
           {t('meal_name_error')}
         </Text>
       )}

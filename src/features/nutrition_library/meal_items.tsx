@@ -66,7 +66,7 @@ function SheetEntry({
   return (
     <Pressable
       testID={testID}
-      accessibilityRole="button"
+      role="button"
       disabled={!enabled}
       aria-disabled={!enabled}
       onPress={enabled ? onTap : undefined}
@@ -210,8 +210,8 @@ export function MealItems({ meal }: { meal: MealModel }) {
       <View style={[styles.bar, { paddingTop: top, height: SizeConfig.H(56) + top }]}>
         <Pressable
           testID="page-back"
-          accessibilityRole="button"
-          accessibilityLabel={t('back_txt')}
+          role="button"
+          aria-label={t('back_txt')}
           hitSlop={8}
           onPress={back}
         >
@@ -223,7 +223,7 @@ export function MealItems({ meal }: { meal: MealModel }) {
         ) : (
           <Text
             testID="meal-edit"
-            accessibilityRole="button"
+            role="button"
             onPress={isEditMode ? () => setEditMode(false) : openActions}
             style={styles.action}
           >
@@ -256,12 +256,7 @@ export function MealItems({ meal }: { meal: MealModel }) {
           }
           ListFooterComponent={
             paid ? null : (
-              <Pressable
-                testID="add-nutrition"
-                accessibilityRole="button"
-                onPress={openAdd}
-                style={styles.add}
-              >
+              <Pressable testID="add-nutrition" role="button" onPress={openAdd} style={styles.add}>
                 <PlusIcon color={AppColors.primary} size={20} />
                 <Text style={styles.action}>{t('add_nutrition')}</Text>
               </Pressable>

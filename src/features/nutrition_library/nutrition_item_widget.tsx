@@ -56,14 +56,14 @@ export function NutritionItemWidget({
         !isPlain && { shadowColor: product.isSelected ? AppColors.primary : '#EBEBEB' },
       ]}
     >
-      <ProductPicture thumbnail={product.thumbnail} width={100} />
+      <ProductPicture thumbnail={product.thumbnail} width={100} label={name} />
       <View style={styles.column}>
         {canEdit && isEditing && (
           <View style={styles.actions}>
             <Pressable
               testID={`product-edit-${name}`}
-              accessibilityRole="button"
-              accessibilityLabel={`${t('edit')} ${name}`}
+              role="button"
+              aria-label={`${t('edit')} ${name}`}
               hitSlop={6}
               onPress={() =>
                 void CustomNavigator.showDialog(() => (
@@ -75,8 +75,8 @@ export function NutritionItemWidget({
             </Pressable>
             <Pressable
               testID={`product-delete-${name}`}
-              accessibilityRole="button"
-              accessibilityLabel={`${t('delete')} ${name}`}
+              role="button"
+              aria-label={`${t('delete')} ${name}`}
               hitSlop={6}
               onPress={() =>
                 MealsBloc.instance.add(
@@ -103,7 +103,7 @@ export function NutritionItemWidget({
           {paid && isMealItem && (
             <Pressable
               testID={`product-swap-${name}`}
-              accessibilityRole="button"
+              role="button"
               onPress={() =>
                 void CustomNavigator.push('ChangeNutritionItemsScreen', {
                   arguments: {

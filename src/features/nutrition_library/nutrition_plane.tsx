@@ -180,8 +180,8 @@ export function NutritionPlane() {
               {!paid && (
                 <Pressable
                   testID="add-meal"
-                  accessibilityRole="button"
-                  accessibilityLabel={t('write_meal_name')}
+                  role="button"
+                  aria-label={t('write_meal_name')}
                   hitSlop={8}
                   onPress={() =>
                     void CustomNavigator.showDialog(() => (
@@ -244,8 +244,7 @@ function MealCard({ meal, paid, onOpen, onTick }: MealCardProps) {
   return (
     <Pressable
       testID={`meal-${meal.mealName ?? ''}`}
-      accessibilityRole="button"
-      accessibilityLabel={meal.mealName ?? ''}
+      role="button"
       onPress={onOpen}
       style={styles.card}
     >
@@ -255,9 +254,9 @@ function MealCard({ meal, paid, onOpen, onTick }: MealCardProps) {
           {paid && (
             <Pressable
               testID={`meal-tick-${meal.mealName ?? ''}`}
-              accessibilityRole="checkbox"
+              role="checkbox"
               aria-checked={done}
-              accessibilityLabel={meal.mealName ?? ''}
+              aria-label={meal.mealName ?? ''}
               hitSlop={6}
               onPress={onTick}
             >

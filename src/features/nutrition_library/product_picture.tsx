@@ -6,14 +6,30 @@ const logo = require('../../../assets/images/logo.png') as number;
 const fallbackPicture = require('../../../assets/images/app_default_image.jpg') as number;
 
 /** The picture of a product: its thumbnail, the fallback when that fails, the logo without one. */
-export function ProductPicture({ thumbnail, width }: { thumbnail: string | null; width: number }) {
+export function ProductPicture({
+  thumbnail,
+  width,
+  label,
+}: {
+  thumbnail: string | null;
+  width: number;
+  label: string;
+}) {
   const height = SizeConfig.H(150);
   if (!thumbnail) {
-    return <Image source={logo} style={{ width: SizeConfig.W(80), height }} contentFit="contain" />;
+    return (
+      <Image
+        source={logo}
+        accessibilityLabel={label}
+        style={{ width: SizeConfig.W(80), height }}
+        contentFit="contain"
+      />
+    );
   }
   return (
     <Image
       source={{ uri: thumbnail }}
+      accessibilityLabel={label}
       placeholder={fallbackPicture}
       cachePolicy="disk"
       style={{ width: SizeConfig.W(width), height }}

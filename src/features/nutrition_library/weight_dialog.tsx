@@ -91,7 +91,7 @@ export function WeightDialog({ product, meal }: { product: Nutrition; meal: Meal
       style={[styles.frame, { minHeight: SizeConfig.H(420) }]}
     >
       <View style={styles.header}>
-        <ProductPicture thumbnail={product.thumbnail} width={86} />
+        <ProductPicture thumbnail={product.thumbnail} width={86} label={product.name ?? ''} />
         <View style={styles.column}>
           <Text style={styles.name}>{product.name ?? ''}</Text>
           <View style={styles.row}>
@@ -108,7 +108,7 @@ export function WeightDialog({ product, meal }: { product: Nutrition; meal: Meal
       <Text style={styles.title}>{t('new_weight')}</Text>
       <TextInput
         testID="new-weight"
-        accessibilityLabel={t('new_weight')}
+        aria-label={t('new_weight')}
         value={text}
         onChangeText={onChange}
         keyboardType="decimal-pad"
@@ -117,7 +117,7 @@ export function WeightDialog({ product, meal }: { product: Nutrition; meal: Meal
         style={styles.field}
       />
       {checked && blank && (
-        <Text accessibilityRole="alert" style={styles.error}>
+        <Text role="alert" style={styles.error}>
           {WEIGHT_INVALID_TEXT}
         </Text>
       )}

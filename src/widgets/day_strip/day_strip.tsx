@@ -61,15 +61,14 @@ export function DayStrip({
       showsHorizontalScrollIndicator={false}
       onLayout={(event) => setViewWidth(event.nativeEvent.layout.width)}
       contentContainerStyle={{ gap }}
-      accessibilityRole="tablist"
+      role="tablist"
     >
       {days.map((day, index) => (
         <Pressable
           key={day.date.getTime()}
           testID={`${testID ?? 'day'}-chip-${index}`}
-          accessibilityRole="tab"
+          role="tab"
           aria-selected={day.selected}
-          accessibilityLabel={`${day.date.getDate()} ${weekday(day.date)}`}
           onPress={() => onTap(index)}
           style={[styles.chip, { width: chipWidth }, day.selected && styles.selected]}
         >
