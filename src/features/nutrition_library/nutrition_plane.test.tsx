@@ -1,0 +1,96 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { Text } from 'react-native';
+import Toast from 'react-native-toast-message';
+
+import { initLocalization, tr } from '../../app/localization';
+import { buildSettings } from '../../app_config/build_settings';
+import { resetBlocs } from '../../app_config/bloc_registry';
+import '../../app_config/provider_list';
+import { CustomNavigator, FALLBACK_ROUTE } from '../../navigation/custom_navigator';
+import { closedPortUrl } from '../../network/testing/recording_server';
+import { AuthRepo } from '../../repositories/auth_repo';
+import { type DevBackend, startDevBackend } from '../../testing/dev_backend';
+import { renderNavigator, settle, stackNames } from '../../testing/navigation_harness';
+import { UserDataBloc } from '../../utils/user_data_bloc';
+import { MealsBloc } from './meals_bloc';
+import { NutritionPlane } from './nutrition_plane';
+
+jest.mock('../../platform/phone_auth/phone_auth', () => ({ phoneAuth: {} }));
+
+jest.setTimeout(30000);
+
+function page(name: string) {
+  return function Page() {
+    return <Text>{name}</Text>;
+  };
+}
+
+const table = {
+  [FALLBACK_ROUTE]: page('app'),
+  splash: page('splash'),
+  main: page('main'),
+  customizedNutritionIntro: page('customizedNutritionIntro'),
+  nutritionPlane: () => <NutritionPlane />,
+};
+
+let backend: DevBackend;
+
+beforeAll(async () => {
+  await initLocalization();
+  backend = await startDevBackend();
+}, 40000);
+
+afterAll(async () => {
+  await backend.stop();
+});
+
+beforeEach(async () => {
+  resetBlocs();
+  buildSettings.backendBaseUrl = `${backend.url}/`;
+  MealsBloc.currentSelectedIndex = -1;
+  jest.spyOn(Toast, 'show').mockImplementation(() => undefined);
+  await renderNavigator(table);
+});
+
+afterEach(() => {
+  jest.restoreAllMocks();
+});
+
+async function member(fields: Record<string, unknown> = {}): Promise<void> {
+  await backend.signIn(fields);
+  const held = await AuthRepo.getUser();
+  UserDataBloc.instance.setUser(held?.data ?? null);
+}
+
+/** Lets the page's loads answer. */
+async function answers(): Promise<void> {
+  await act(() => new Promise<void>((resolve) => setTimeout(resolve, 400)));
+}
+
+test('a paid member without plan days goes to the questionnaire', async () => {
+  await member({ has_nutrition_subscription: true });
+  await settle(() => void CustomNavigator.push('nutritionPlane'));
+  await answers();
+  expect(stackNames()).toEqual(['splash', 'customizedNutritionIntro']);
+});
+
+test('a failed plan days load stays on the plan with the error', async () => {
+  await member({ has_nutrition_subscription: true });
+  buildSettings.backendBaseUrl = await closedPortUrl();
+  await settle(() => void CustomNavigator.push('nutritionPlane'));
+  await answers();
+  expect(stackNames()).toEqual(['splash', 'nutritionPlane']);
+  expect(Toast.show).toHaveBeenCalledWith(expect.objectContaining({ text1: tr('error_txt') }));
+});
+
+test('the back arrow forgets the chosen day and, with nothing below, opens main', async () => {
+  await member();
+  await settle(() => void CustomNavigator.push('nutritionPlane', { clean: true }));
+  await answers();
+  await settle(() => fireEvent.press(screen.getByTestId('plan-days-chip-0')));
+  await answers();
+  expect(MealsBloc.currentSelectedIndex).toBe(0);
+  await settle(() => fireEvent.press(screen.getByTestId('page-back')));
+  expect(MealsBloc.currentSelectedIndex).toBe(-1);
+  expect(stackNames()).toEqual(['main']);
+});
