@@ -140,6 +140,9 @@ test('a free member plans a day: meals, a weight edit, a repeat and removals', a
   await page.getByTestId('meal-edit').click();
   await page.getByTestId('edit-meal').click();
   await page.getByTestId('product-delete-Grilled chicken breast').click();
+  // The meal's page is opened afresh in place of this one.
+  await expect(page.getByText('تم حذف العنصر الغذائي')).toBeVisible();
+  await page.waitForTimeout(700);
   await expect(page.getByTestId('meal-items')).toHaveCount(1);
   await expect(page.getByTestId('no-nutrition')).toBeVisible();
   await expect(page.getByTestId('meal-totals-row-calories')).toHaveText('0');
