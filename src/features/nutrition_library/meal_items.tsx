@@ -1,11 +1,11 @@
+import { FlashList } from '@shopify/flash-list';
 import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { FlashList } from '@shopify/flash-list';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { globals } from '../../app/globals';
 import { RemoveMeal, RepeatProduct } from '../../app/app_events';
+import { globals } from '../../app/globals';
 import { AppColors, AppFonts } from '../../app/theme';
 import { useBloc } from '../../app/use_bloc';
 import type { MealModel } from '../../models/base_models/meal_model';

@@ -14,11 +14,11 @@ import {
   RemoveProduct,
   RepeatProduct,
 } from '../../app/app_events';
-import { type AppState, Done, Loading } from '../../app/app_states';
 import type { AppEvent } from '../../app/app_events';
+import { type AppState, Done, Loading } from '../../app/app_states';
 import { initLocalization, tr } from '../../app/localization';
-import { buildSettings } from '../../app_config/build_settings';
 import { resetBlocs } from '../../app_config/bloc_registry';
+import { buildSettings } from '../../app_config/build_settings';
 import '../../app_config/provider_list';
 import { Nutrition } from '../../models/base_models/nutrition';
 import { CustomNavigator, FALLBACK_ROUTE } from '../../navigation/custom_navigator';

@@ -25,8 +25,8 @@ import {
   type RemovingProductsInput,
   type RepeatProductInput,
 } from '../../repositories/nutrition_library_data_repo';
-import { showToast } from '../../utils/toast_helper';
 import { registerLogoutReset } from '../../utils/secure_storage_helper';
+import { showToast } from '../../utils/toast_helper';
 import { UserDataBloc } from '../../utils/user_data_bloc';
 
 export const MEAL_ADD_FAILED = 'حدث خطأ اثناء إضافة الوجبة';

@@ -1,8 +1,8 @@
+import { scrollXFromStart } from '../../platform/layout_direction/layout_direction';
+import { stripOffset } from '../../widgets/day_strip/strip_offset';
 import { macroText, totalText, weightText, litresText } from './nutrition_texts';
 import { monthDays, paidDayIndex, parsePlanDate, stripAlignment } from './plan_days';
 import { previewText, readWeight, scaleToWeight } from './weight_scaling';
-import { scrollXFromStart } from '../../platform/layout_direction/layout_direction';
-import { stripOffset } from '../../widgets/day_strip/strip_offset';
 
 describe('monthDays', () => {
   test.each([

@@ -3,8 +3,8 @@ import { Text } from 'react-native';
 import Toast from 'react-native-toast-message';
 
 import { initLocalization, tr } from '../../app/localization';
-import { buildSettings } from '../../app_config/build_settings';
 import { resetBlocs } from '../../app_config/bloc_registry';
+import { buildSettings } from '../../app_config/build_settings';
 import '../../app_config/provider_list';
 import { CustomNavigator, FALLBACK_ROUTE } from '../../navigation/custom_navigator';
 import { closedPortUrl } from '../../network/testing/recording_server';
