@@ -227,7 +227,7 @@ const exercises: ExerciseSeed[] = [
       'Hinge forward with a flat back and row the bar to your belly.',
     ],
   }),
-  e(['تمرين الباي بالدمبل', 'Dumbbell biceps curl'], 1, 'extra', 1, {
+  e(['تمرين الباي curl بالدمبل', 'Dumbbell biceps curl'], 1, 'extra', 1, {
     ...isolation,
     force: 'pull',
     level: 'beginner',
@@ -266,7 +266,7 @@ const exercises: ExerciseSeed[] = [
       'Lift your shoulders to your ears, then lower slowly.',
     ],
   }),
-  e(['ثني الرسغ', 'Wrist curl'], 1, 'extra', 1, {
+  e(['ثني الرسغ wrist curl', 'Wrist curl'], 1, 'extra', 1, {
     ...isolation,
     force: 'pull',
     level: 'beginner',

@@ -132,10 +132,7 @@ describe('exercise library', () => {
       body: { exercise_id: 4, day: '' },
     });
     assert.equal(forToday.status, 201);
-    assert.equal(
-      data(await server.call('GET', '/api/exercises/4?day=', { token })).user_has,
-      true,
-    );
+    assert.equal(data(await server.call('GET', '/api/exercises/4?day=', { token })).user_has, true);
     const list = data<{ exercises: Json[] }>(
       await server.call('GET', `/api/user/exercises?day=${day}`, { token }),
     );
