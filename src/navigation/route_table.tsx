@@ -2,11 +2,14 @@ import { appFallbackRoutes } from '../features/app_fallback';
 import { authRoutes } from '../features/auth';
 import { coachesRoutes } from '../features/coaches';
 import { customSystemRoutes } from '../features/custom_system';
+import { exerciseDetailsRoutes } from '../features/exercise_details';
+import { exercisesRoutes } from '../features/exercises';
 import { mainPageRoutes } from '../features/main_page';
 import { moreMenuRoutes } from '../features/more_menu';
 import { profileRoutes } from '../features/profile';
 import { stepsRoutes } from '../features/steps';
 import { subscriptionRoutes } from '../features/subscription';
+import { userTrainingSystemRoutes } from '../features/user_training_system';
 import { waterRoutes } from '../features/water';
 import { CustomNavigator, type RouteTable } from './custom_navigator';
 
@@ -22,6 +25,9 @@ export const routeTable = {
   ...customSystemRoutes,
   ...coachesRoutes,
   ...subscriptionRoutes,
+  ...exercisesRoutes,
+  ...exerciseDetailsRoutes,
+  ...userTrainingSystemRoutes,
 } satisfies RouteTable;
 
 CustomNavigator.installRouteTable(routeTable);

@@ -25,25 +25,3 @@ export function isAfterToday(date: Date, today: Date): boolean {
 export function jumpAlignment(selectedIndex: number): number {
   return selectedIndex > 3 ? 0.5 : 2.5;
 }
-
-/**
- * The scroll offset that puts the leading edge of cell `index` at `alignment` of the strip's
- * width (the same in RTL, where offsets count from the strip's start), kept within the content.
- */
-export function jumpOffset({
-  index,
-  alignment,
-  cellExtent,
-  viewportWidth,
-  contentWidth,
-}: {
-  index: number;
-  alignment: number;
-  cellExtent: number;
-  viewportWidth: number;
-  contentWidth: number;
-}): number {
-  const wanted = index * cellExtent - alignment * viewportWidth;
-  const furthest = Math.max(0, contentWidth - viewportWidth);
-  return Math.min(Math.max(0, wanted), furthest);
-}

@@ -1,0 +1,116 @@
+import { useEffect, useRef } from 'react';
+import { Platform, Pressable, ScrollView, StyleSheet, Text } from 'react-native';
+
+import { AppColors, AppFonts } from '../../app/theme';
+import { SizeConfig } from '../../utils/size_config';
+import { scrollXOf, stripOffset } from './strip_offset';
+
+export const STRIP_JUMP_MS = 500;
+const CELL_WIDTH = 48;
+const CELL_GAP = 8;
+const GREY_TEXT = '#82929C';
+
+export interface StripDay {
+  readonly date: Date;
+  readonly selected: boolean;
+}
+
+export interface DayStripProps {
+  days: readonly StripDay[];
+  /** The short weekday name of a day. */
+  weekdayOf: (date: Date) => string;
+  onTap: (index: number) => void;
+  /** Each new value jumps to the selected day `STRIP_JUMP_MS` later, at `alignmentOf` it. */
+  jumpRequest: number;
+  alignmentOf: (selectedIndex: number) => number;
+  rtl: boolean;
+  /** The accessible name of a day. */
+  labelOf?: (date: Date) => string;
+}
+
+/** A horizontal strip of day cells: the day of the month over the short weekday name. */
+export function DayStrip({
+  days,
+  weekdayOf,
+  onTap,
+  jumpRequest,
+  alignmentOf,
+  rtl,
+  labelOf,
+}: DayStripProps) {
+  const scroll = useRef<ScrollView>(null);
+  const viewport = useRef(0);
+  const selectedIndex = days.findIndex((day) => day.selected);
+  const count = days.length;
+
+  useEffect(() => {
+    if (jumpRequest === 0 || selectedIndex < 0) return;
+    const timer = setTimeout(() => {
+      const extent = CELL_WIDTH + CELL_GAP;
+      const offset = stripOffset({
+        index: selectedIndex,
+        alignment: alignmentOf(selectedIndex),
+        cellExtent: extent,
+        viewportWidth: viewport.current,
+        contentWidth: count * extent,
+      });
+      scroll.current?.scrollTo({ x: scrollXOf(offset, rtl, Platform.OS), animated: false });
+    }, STRIP_JUMP_MS);
+    return () => clearTimeout(timer);
+    // Only a new request jumps; the selection alone does not move the strip.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [jumpRequest]);
+
+  return (
+    <ScrollView
+      ref={scroll}
+      testID="day-strip"
+      horizontal
+      showsHorizontalScrollIndicator={false}
+      onLayout={(event) => {
+        viewport.current = event.nativeEvent.layout.width;
+      }}
+      contentContainerStyle={styles.strip}
+    >
+      {days.map((day, index) => (
+        <Pressable
+          key={index}
+          testID={`day-cell-${index}`}
+          accessibilityRole="button"
+          accessibilityLabel={labelOf?.(day.date)}
+          aria-selected={day.selected}
+          accessibilityState={{ selected: day.selected }}
+          onPress={() => onTap(index)}
+          style={[
+            styles.cell,
+            { height: SizeConfig.H(64) },
+            day.selected ? styles.selected : null,
+          ]}
+        >
+          <Text style={[styles.day, day.selected ? styles.white : null]}>{day.date.getDate()}</Text>
+          <Text
+            numberOfLines={1}
+            ellipsizeMode="tail"
+            style={[styles.weekday, day.selected ? styles.white : null]}
+          >
+            {weekdayOf(day.date)}
+          </Text>
+        </Pressable>
+      ))}
+    </ScrollView>
+  );
+}
+
+const styles = StyleSheet.create({
+  strip: { gap: CELL_GAP, paddingHorizontal: 16, paddingVertical: 8 },
+  cell: {
+    width: CELL_WIDTH,
+    borderRadius: 12,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  selected: { backgroundColor: AppColors.primary },
+  day: { fontFamily: AppFonts.bold, fontSize: 16, color: GREY_TEXT },
+  weekday: { fontFamily: AppFonts.regular, fontSize: 11, color: GREY_TEXT },
+  white: { color: AppColors.white },
+});
