@@ -68,9 +68,12 @@ test('the clip: loading text until ready, then the player; released on close', a
   expect(fakeVideos[0].released).toBe(true);
 });
 
+const noClip = (): void => undefined;
+const failingClip = (): void => fakeVideos[0].become('error');
+
 test.each([
-  ['has no clip', { video: null }, () => undefined],
-  ['has one that fails', {}, () => fakeVideos[0].become('error')],
+  ['has no clip', { video: null }, noClip],
+  ['has one that fails', {}, failingClip],
 ])('an exercise that %s shows a short message, not the spinner', async (_case, fields, fail) => {
   await open(exercise(fields));
   act(fail);

@@ -81,11 +81,7 @@ export function DayStrip({
           aria-selected={day.selected}
           accessibilityState={{ selected: day.selected }}
           onPress={() => onTap(index)}
-          style={[
-            styles.cell,
-            { height: SizeConfig.H(64) },
-            day.selected ? styles.selected : null,
-          ]}
+          style={[styles.cell, { height: SizeConfig.H(64) }, day.selected ? styles.selected : null]}
         >
           <Text style={[styles.day, day.selected ? styles.white : null]}>{day.date.getDate()}</Text>
           <Text
