@@ -63,6 +63,7 @@ test('the clip: loading text until ready, then the player; released on close', a
   const view = await open(exercise());
   expect(screen.getByText(tr('loading_text'))).toBeTruthy();
   act(() => fakeVideos[0].become('ready'));
+  expect(screen.queryByText(tr('loading_text'))).toBeNull();
   expect(screen.getByTestId('exercise-video')).toBeTruthy();
   view.unmount();
   expect(fakeVideos[0].released).toBe(true);

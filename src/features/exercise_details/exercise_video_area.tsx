@@ -17,20 +17,24 @@ export function ExerciseVideoArea({ video, name }: { video: ExerciseVideo | null
     (onChange) => video?.subscribe(onChange) ?? (() => undefined),
     () => video?.status ?? 'error',
   );
+  // The player is mounted from the start (on the web it loads only once drawn), under the
+  // loading text until it is ready.
   return (
     <View style={[styles.area, { height: SizeConfig.H(250) }]}>
-      {video && status === 'ready' ? (
+      {video && status !== 'error' ? (
         <ExerciseVideoView video={video} label={name} style={StyleSheet.absoluteFill} />
-      ) : status === 'loading' ? (
-        <View testID="video-loading" style={styles.center}>
+      ) : null}
+      {video && status === 'loading' ? (
+        <View testID="video-loading" style={[StyleSheet.absoluteFill, styles.cover]}>
           <ActivityIndicator color={AppColors.white} />
           <Text style={[styles.text, { marginTop: 20 }]}>{t('loading_text')}</Text>
         </View>
-      ) : (
+      ) : null}
+      {!video || status === 'error' ? (
         <View testID="video-unavailable" style={styles.center}>
           <Text style={styles.text}>{t('video_unavailable')}</Text>
         </View>
-      )}
+      ) : null}
     </View>
   );
 }
@@ -38,5 +42,6 @@ export function ExerciseVideoArea({ video, name }: { video: ExerciseVideo | null
 const styles = StyleSheet.create({
   area: { justifyContent: 'center' },
   center: { alignItems: 'center', justifyContent: 'center', flex: 1 },
+  cover: { alignItems: 'center', justifyContent: 'center', backgroundColor: '#000000' },
   text: { color: AppColors.white, fontFamily: AppFonts.regular, fontSize: 14 },
 });

@@ -47,6 +47,15 @@ test('asks for the first page, shows its indicators, and a pull refreshes from t
   expect(screen.getByTestId('paged-list-empty')).toBeTruthy();
 });
 
+test('a request made before the screen listens reaches its first listener', () => {
+  const controller = new PagingController<number, string>(1);
+  controller.requestNextPage();
+  const asked: number[] = [];
+  controller.addPageRequestListener((key) => asked.push(key));
+  controller.addPageRequestListener((key) => asked.push(key * 10));
+  expect(asked).toEqual([1]);
+});
+
 test('no request after the last page, none while one is on its way, a retry after a failed one', () => {
   const controller = new PagingController<number, string>(1);
   const asked: number[] = [];

@@ -27,6 +27,8 @@ export class PagingController<K, T> {
   private readonly listeners = new Set<() => void>();
   private readonly requestListeners = new Set<PageRequestListener<K>>();
   private pendingKey: K | null = null;
+  /** A request made before anyone listened; the first listener gets it. */
+  private unheard = false;
   private generationCount = 0;
 
   constructor(readonly firstPageKey: K) {
@@ -48,6 +50,10 @@ export class PagingController<K, T> {
 
   addPageRequestListener(listener: PageRequestListener<K>): () => void {
     this.requestListeners.add(listener);
+    if (this.unheard && this.pendingKey !== null) {
+      this.unheard = false;
+      listener(this.pendingKey);
+    }
     return () => this.requestListeners.delete(listener);
   }
 
@@ -114,6 +120,7 @@ export class PagingController<K, T> {
     this.pendingKey = key;
     const status = this.current.items.length === 0 ? 'firstPageLoading' : 'nextPageLoading';
     if (status !== this.current.status) this.set({ ...this.current, error: null, status });
+    this.unheard = this.requestListeners.size === 0;
     for (const listener of this.requestListeners) listener(key);
   }
 
