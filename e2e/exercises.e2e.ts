@@ -121,8 +121,9 @@ test('browse, search, open, add to today, see it in my training system and remov
   await expect(page.getByTestId('front-muscles')).toBeVisible();
   await page.getByTestId('turn-model').click();
   await page.getByRole('button', { name: 'Lower back' }).click();
-  await expect(page.getByTestId('exercise-list').last()).toBeVisible();
-  await expect(cards(page).first()).toBeVisible();
+  const muscleList = page.getByTestId('exercise-list').last();
+  await expect(muscleList).toBeVisible();
+  await expect(muscleList.getByRole('button', { name: 'Superman hold' })).toBeVisible();
   await page.getByTestId('page-back').last().click();
   await page.getByTestId('page-back').last().click();
   await page.getByTestId('support-button').last().click();
