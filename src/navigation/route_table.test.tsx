@@ -75,13 +75,8 @@ test('the routes whose screens are still to come (each screen that lands shorten
     (name) => !Object.prototype.hasOwnProperty.call(routeTable, name),
   );
   expect(missing).toEqual([
-    'userTrainingSystem',
     'customSystemDayProgram',
     'startTraining',
-    'exercisesLibrary',
-    'exerciseDetails',
-    'muscleExercises',
-    'categoryExercises',
     'nutritionLibrary',
     'finishCreatingCustomNutrition',
     'nutritionDetails',

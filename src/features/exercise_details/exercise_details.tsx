@@ -15,6 +15,7 @@ import { SizeConfig } from '../../utils/size_config';
 import { Styles } from '../../utils/styles';
 import { UserDataBloc } from '../../utils/user_data_bloc';
 import { AppLoader } from '../../widgets/app_loader';
+import { LoadErrorView } from '../../widgets/load_error_view';
 import { CustomBtn } from '../../widgets/custom_btn';
 import { PageAppBar } from '../../widgets/page_app_bar';
 import { ExerciseBloc } from './exercise_bloc';
@@ -60,13 +61,7 @@ export function ExerciseDetails({ exerciseId }: { exerciseId: number }) {
 
   const body = () => {
     if (state instanceof Empty) {
-      return (
-        <View style={styles.center}>
-          <Text accessibilityRole="alert" style={styles.error}>
-            {t('error_txt')}
-          </Text>
-        </View>
-      );
+      return <LoadErrorView onRetry={() => bloc.add(new Click(exerciseId))} />;
     }
     if (!(state instanceof Done)) return <AppLoader />;
     const exercise = (state.result as ExerciseResponse | null | undefined)?.data;
@@ -137,6 +132,4 @@ const styles = StyleSheet.create({
   },
   band: { justifyContent: 'center', paddingHorizontal: 18 },
   name: { color: AppColors.white, fontFamily: AppFonts.bold, fontSize: 16 },
-  center: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24 },
-  error: { fontFamily: AppFonts.regular, fontSize: 16, color: AppColors.dark },
 });

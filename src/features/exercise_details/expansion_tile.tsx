@@ -32,7 +32,7 @@ export function ExpansionTile({
     <View testID={testID}>
       <Pressable
         testID={testID ? `${testID}-title` : undefined}
-        accessibilityRole="button"
+        role="button"
         aria-expanded={expanded}
         onPress={toggle}
         style={[styles.header, inner ? null : styles.padded]}

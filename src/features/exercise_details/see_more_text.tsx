@@ -43,7 +43,7 @@ export function SeeMoreText({ text }: { text: string }) {
       {long ? (
         <Text
           testID={open ? 'see-less' : 'see-more'}
-          accessibilityRole="button"
+          role="button"
           onPress={() => setOpen(!open)}
           style={[styles.text, styles.link]}
         >

@@ -38,7 +38,7 @@ function openMusclesExercises(id: number): void {
 
 export function ModelMuscleWidget({ text, onTap }: { text: string; onTap: () => void }) {
   return (
-    <Pressable accessibilityRole="button" accessibilityLabel={text} hitSlop={6} onPress={onTap}>
+    <Pressable role="button" aria-label={text} hitSlop={6} onPress={onTap}>
       <Text style={styles.label}>{text}</Text>
     </Pressable>
   );

@@ -44,7 +44,7 @@ export function ExerciseSearchWidget({
     <View style={[styles.box, { height: SizeConfig.H(50) }]}>
       <TextInput
         testID="exercise-search"
-        accessibilityLabel={t('exercise_search')}
+        aria-label={t('exercise_search')}
         value={controller.text}
         onChangeText={(text) => controller.setText(text)}
         placeholder={hint}

@@ -1,10 +1,10 @@
 import { useEffect } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { Click } from '../../app/app_events';
 import { Done, Empty } from '../../app/app_states';
-import { AppColors, AppFonts } from '../../app/theme';
+import { AppColors } from '../../app/theme';
 import { useBloc } from '../../app/use_bloc';
 import type { Category } from '../../models/base_models/category';
 import type { ExerciseLibraryResponse } from '../../models/responses/exercise_library_response';
@@ -12,6 +12,7 @@ import { CustomNavigator } from '../../navigation/custom_navigator';
 import { SizeConfig } from '../../utils/size_config';
 import { UserDataBloc } from '../../utils/user_data_bloc';
 import { AppLoader } from '../../widgets/app_loader';
+import { LoadErrorView } from '../../widgets/load_error_view';
 import { PopUpHelper } from '../../widgets/pop_up_helper';
 import { SectionCard } from '../../widgets/section_card';
 import { TabAppBar } from '../../widgets/tab_app_bar';
@@ -24,15 +25,9 @@ export function categoriesOf(state: unknown): Category[] | null {
   return (state.result as ExerciseLibraryResponse | undefined)?.data?.categories ?? null;
 }
 
+/** The library could not be loaded: "error_txt" and a retry. */
 export function LibraryError() {
-  const { t } = useTranslation();
-  return (
-    <View style={styles.center}>
-      <Text accessibilityRole="alert" style={styles.error}>
-        {t('error_txt')}
-      </Text>
-    </View>
-  );
+  return <LoadErrorView onRetry={() => ExercisesLibraryBloc.instance.add(new Click())} />;
 }
 
 function pairsOf<T>(items: T[]): T[][] {
@@ -105,8 +100,8 @@ export function Exercises() {
         leading={
           <Pressable
             testID="support-button"
-            accessibilityRole="button"
-            accessibilityLabel={t('contact_us')}
+            role="button"
+            aria-label={t('contact_us')}
             hitSlop={8}
             onPress={() => void PopUpHelper.showSupportDialog()}
           >
@@ -125,6 +120,4 @@ const styles = StyleSheet.create({
   grid: { gap: 12 },
   row: { flexDirection: 'row', gap: 12 },
   cell: { flex: 1 },
-  center: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24 },
-  error: { fontFamily: AppFonts.regular, fontSize: 16, color: AppColors.dark },
 });

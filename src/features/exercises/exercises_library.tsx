@@ -50,7 +50,7 @@ function CategoryStrip({ categories }: { categories: Category[] }) {
       {categories.map((category) => (
         <Pressable
           key={category.id}
-          accessibilityRole="button"
+          role="button"
           onPress={() =>
             void CustomNavigator.push('categoryExercises', { arguments: category.id ?? 0 })
           }
@@ -95,8 +95,8 @@ export function ExercisesLibrary() {
         <CategoryStrip categories={categories} />
         <Pressable
           testID="turn-model"
-          accessibilityRole="button"
-          accessibilityLabel={t('turn_body_model')}
+          role="button"
+          aria-label={t('turn_body_model')}
           onPress={onTurn}
           style={[styles.turn, { bottom: SizeConfig.H(90) }]}
         >

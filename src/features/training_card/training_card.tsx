@@ -70,8 +70,8 @@ export function TrainingCard(props: TrainingCardProps) {
   return (
     <Pressable
       testID={testID ?? 'training-card'}
-      accessibilityRole="button"
-      accessibilityLabel={shownName}
+      role="button"
+      aria-label={shownName}
       onPress={() => void CustomNavigator.push('exerciseDetails', { arguments: exerciseId ?? 0 })}
       style={styles.card}
     >
@@ -104,8 +104,8 @@ export function TrainingCard(props: TrainingCardProps) {
       {editMode === true ? (
         <Pressable
           testID="training-card-remove"
-          accessibilityRole="button"
-          accessibilityLabel={t('remove_exercise')}
+          role="button"
+          aria-label={t('remove_exercise')}
           hitSlop={8}
           onPress={() => onRemove?.()}
         >

@@ -54,7 +54,7 @@ function DayExercises({ editMode }: { editMode: boolean }) {
   const list = (state.result as TodayExercisesResponse | undefined)?.data?.exercises;
   if (!list) {
     return (
-      <Text accessibilityRole="alert" style={styles.error}>
+      <Text role="alert" style={styles.error}>
         {t('error_txt')}
       </Text>
     );
@@ -117,20 +117,20 @@ export function UserTrainingSystem() {
       <View style={[styles.bar, { paddingTop: top, height: SizeConfig.H(56) + top }]}>
         <Pressable
           testID="page-back"
-          accessibilityRole="button"
-          accessibilityLabel={t('back_txt')}
+          role="button"
+          aria-label={t('back_txt')}
           hitSlop={8}
           onPress={() => CustomNavigator.pop()}
           style={styles.side}
         >
           <BackArrowIcon color="#000000" />
         </Pressable>
-        <Text accessibilityRole="header" style={styles.title}>
+        <Text role="heading" style={styles.title}>
           {t('my_training_system_txt')}
         </Text>
         <Pressable
           testID="edit-action"
-          accessibilityRole="button"
+          role="button"
           hitSlop={8}
           onPress={onEdit}
           style={[styles.side, styles.end]}

@@ -76,8 +76,8 @@ export function DayStrip({
         <Pressable
           key={index}
           testID={`day-cell-${index}`}
-          accessibilityRole="button"
-          accessibilityLabel={labelOf?.(day.date)}
+          role="button"
+          aria-label={labelOf?.(day.date)}
           aria-selected={day.selected}
           accessibilityState={{ selected: day.selected }}
           onPress={() => onTap(index)}

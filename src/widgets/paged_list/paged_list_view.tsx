@@ -35,12 +35,12 @@ function ErrorIndicator({ onRetry, testID }: { onRetry: () => void; testID: stri
       <Text style={styles.message}>{t('error_txt')}</Text>
       <Pressable
         testID="paged-list-retry"
-        accessibilityRole="button"
-        accessibilityLabel={t('try_again')}
+        role="button"
+        aria-label={t('retry_txt')}
         onPress={onRetry}
         style={styles.retry}
       >
-        <Text style={styles.retryText}>{t('try_again')}</Text>
+        <Text style={styles.retryText}>{t('retry_txt')}</Text>
       </Pressable>
     </View>
   );
