@@ -57,7 +57,7 @@ test('my training system card: no target line, the default picture, delete only 
   const picture = () => JSON.stringify(screen.getByTestId('training-card-picture').props.source);
   expect(picture()).not.toContain('uri');
   expect(screen.queryByTestId('training-card-remove')).toBeNull();
-  fireEvent.press(screen.getByTestId('training-card'));
+  fireEvent.press(screen.getByTestId('training-card-open'));
   expect(push).toHaveBeenCalledWith('exerciseDetails', { arguments: 7 });
 
   view.rerender(

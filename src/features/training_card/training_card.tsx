@@ -68,39 +68,43 @@ export function TrainingCard(props: TrainingCardProps) {
   const target = cardTargetLine(props.type ?? null, props.time ?? null, t('دقيقة'));
   const shownName = cardName(name ?? '');
   return (
-    <Pressable
-      testID={testID ?? 'training-card'}
-      role="button"
-      aria-label={shownName}
-      onPress={() => void CustomNavigator.push('exerciseDetails', { arguments: exerciseId ?? 0 })}
-      style={styles.card}
-    >
-      <View style={[styles.picture, { width: SizeConfig.W(75), height: SizeConfig.H(70) }]}>
-        <ActivityIndicator color={AppColors.primary} />
-        <Image
-          testID="training-card-picture"
-          source={thumbnail ? { uri: thumbnail } : DEFAULT_PICTURE}
-          cachePolicy="disk"
-          contentFit="cover"
-          style={StyleSheet.absoluteFill}
-        />
-        <View style={styles.play}>
-          <PlayMark />
+    <View testID={testID ?? 'training-card'} style={styles.card}>
+      <Pressable
+        testID="training-card-open"
+        role="button"
+        onPress={() => void CustomNavigator.push('exerciseDetails', { arguments: exerciseId ?? 0 })}
+        style={styles.open}
+      >
+        <View style={[styles.picture, { width: SizeConfig.W(75), height: SizeConfig.H(70) }]}>
+          <View aria-hidden>
+            <ActivityIndicator color={AppColors.primary} />
+          </View>
+          <Image
+            testID="training-card-picture"
+            accessibilityLabel=""
+            source={thumbnail ? { uri: thumbnail } : DEFAULT_PICTURE}
+            cachePolicy="disk"
+            contentFit="cover"
+            style={StyleSheet.absoluteFill}
+          />
+          <View style={styles.play}>
+            <PlayMark />
+          </View>
         </View>
-      </View>
-      <View style={styles.column}>
-        <Text numberOfLines={1} ellipsizeMode="tail" style={styles.name}>
-          {shownName}
-        </Text>
-        <Text testID="training-card-muscle" style={styles.line}>
-          {muscleLine}
-        </Text>
-        {target !== null ? (
-          <Text testID="training-card-target" style={styles.line}>
-            {target}
+        <View style={styles.column}>
+          <Text numberOfLines={1} ellipsizeMode="tail" style={styles.name}>
+            {shownName}
           </Text>
-        ) : null}
-      </View>
+          <Text testID="training-card-muscle" style={styles.line}>
+            {muscleLine}
+          </Text>
+          {target !== null ? (
+            <Text testID="training-card-target" style={styles.line}>
+              {target}
+            </Text>
+          ) : null}
+        </View>
+      </Pressable>
       {editMode === true ? (
         <Pressable
           testID="training-card-remove"
@@ -112,7 +116,7 @@ export function TrainingCard(props: TrainingCardProps) {
           <DeleteIcon />
         </Pressable>
       ) : null}
-    </Pressable>
+    </View>
   );
 }
 
@@ -127,6 +131,7 @@ const styles = StyleSheet.create({
     borderWidth: 1,
     borderColor: '#EBEBEB',
   },
+  open: { flex: 1, flexDirection: 'row', alignItems: 'center', gap: 12 },
   picture: {
     borderRadius: 10,
     overflow: 'hidden',

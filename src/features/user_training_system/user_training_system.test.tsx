@@ -166,8 +166,8 @@ describe('the day', () => {
 
 test('cards carry the exercise, and later days of the week jump with 0.5', async () => {
   await openOn('2026-12-23T10:00:00');
-  const [card] = await screen.findAllByTestId('training-card');
-  expect(card.props.accessibilityLabel).toBe('Push-up');
+  await screen.findAllByTestId('training-card');
+  expect(screen.getByText('Push-up')).toBeTruthy();
   expect(jumpAlignment(4)).toBe(0.5);
   expect(jumpAlignment(3)).toBe(2.5);
 });

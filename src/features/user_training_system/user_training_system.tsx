@@ -142,7 +142,6 @@ export function UserTrainingSystem() {
         <DayStrip
           days={days}
           weekdayOf={(date) => shortWeekday(date, language)}
-          labelOf={(date) => `${shortWeekday(date, language)} ${date.getDate()}`}
           onTap={onTap}
           jumpRequest={jump}
           alignmentOf={jumpAlignment}

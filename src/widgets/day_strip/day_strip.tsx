@@ -1,5 +1,5 @@
 import { useEffect, useRef } from 'react';
-import { Platform, Pressable, ScrollView, StyleSheet, Text } from 'react-native';
+import { Platform, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { AppColors, AppFonts } from '../../app/theme';
 import { SizeConfig } from '../../utils/size_config';
@@ -24,20 +24,10 @@ export interface DayStripProps {
   jumpRequest: number;
   alignmentOf: (selectedIndex: number) => number;
   rtl: boolean;
-  /** The accessible name of a day. */
-  labelOf?: (date: Date) => string;
 }
 
 /** A horizontal strip of day cells: the day of the month over the short weekday name. */
-export function DayStrip({
-  days,
-  weekdayOf,
-  onTap,
-  jumpRequest,
-  alignmentOf,
-  rtl,
-  labelOf,
-}: DayStripProps) {
+export function DayStrip({ days, weekdayOf, onTap, jumpRequest, alignmentOf, rtl }: DayStripProps) {
   const scroll = useRef<ScrollView>(null);
   const viewport = useRef(0);
   const selectedIndex = days.findIndex((day) => day.selected);
@@ -72,33 +62,41 @@ export function DayStrip({
       }}
       contentContainerStyle={styles.strip}
     >
-      {days.map((day, index) => (
-        <Pressable
-          key={index}
-          testID={`day-cell-${index}`}
-          role="button"
-          aria-label={labelOf?.(day.date)}
-          aria-selected={day.selected}
-          accessibilityState={{ selected: day.selected }}
-          onPress={() => onTap(index)}
-          style={[styles.cell, { height: SizeConfig.H(64) }, day.selected ? styles.selected : null]}
-        >
-          <Text style={[styles.day, day.selected ? styles.white : null]}>{day.date.getDate()}</Text>
-          <Text
-            numberOfLines={1}
-            ellipsizeMode="tail"
-            style={[styles.weekday, day.selected ? styles.white : null]}
+      <View role="tablist" style={styles.row}>
+        {days.map((day, index) => (
+          <Pressable
+            key={index}
+            testID={`day-cell-${index}`}
+            role="tab"
+            aria-selected={day.selected}
+            accessibilityState={{ selected: day.selected }}
+            onPress={() => onTap(index)}
+            style={[
+              styles.cell,
+              { height: SizeConfig.H(64) },
+              day.selected ? styles.selected : null,
+            ]}
           >
-            {weekdayOf(day.date)}
-          </Text>
-        </Pressable>
-      ))}
+            <Text style={[styles.day, day.selected ? styles.white : null]}>
+              {day.date.getDate()}
+            </Text>
+            <Text
+              numberOfLines={1}
+              ellipsizeMode="tail"
+              style={[styles.weekday, day.selected ? styles.white : null]}
+            >
+              {weekdayOf(day.date)}
+            </Text>
+          </Pressable>
+        ))}
+      </View>
     </ScrollView>
   );
 }
 
 const styles = StyleSheet.create({
-  strip: { gap: CELL_GAP, paddingHorizontal: 16, paddingVertical: 8 },
+  strip: { paddingHorizontal: 16, paddingVertical: 8 },
+  row: { flexDirection: 'row', gap: CELL_GAP },
   cell: {
     width: CELL_WIDTH,
     borderRadius: 12,
