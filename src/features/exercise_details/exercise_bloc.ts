@@ -5,7 +5,7 @@ import { tr } from '../../app/localization';
 import { lookupBloc } from '../../app_config/bloc_registry';
 import type { ExerciseResponse } from '../../models/responses/exercise_response';
 import { isOk } from '../../network/answer_kind';
-import { ExerciseDataRepo } from '../../repositories/exercise_data_repo';
+import { withExerciseDataRepo } from '../../repositories/exercise_data_repo_loader';
 import { showErrorToast, showToast } from '../../utils/toast_helper';
 
 /**
@@ -23,7 +23,7 @@ export class ExerciseBloc extends Bloc {
     super();
     this.on(Click<number>, async (event, emit) => {
       emit(new Loading());
-      const answer = await ExerciseDataRepo.getExercise(event.arguments);
+      const answer = await withExerciseDataRepo((repo) => repo.getExercise(event.arguments));
       this.exerciseResponse = answer;
       if (!answer?.data) {
         emit(new Empty());
@@ -34,7 +34,7 @@ export class ExerciseBloc extends Bloc {
 
     this.on(AddToMyExerciseLibrary, async (event, emit) => {
       emit(new Loading());
-      const answer = await ExerciseDataRepo.addToMyLibrary(event.arguments);
+      const answer = await withExerciseDataRepo((repo) => repo.addToMyLibrary(event.arguments));
       const added = isOk(answer) && (answer.statusCode === 200 || answer.statusCode === 201);
       if (added) {
         showToast(tr('exercise_added'));

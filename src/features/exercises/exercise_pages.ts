@@ -3,7 +3,7 @@ import { Done, Empty, Loading, Start } from '../../app/app_states';
 import { Bloc, type Emitter } from '../../app/bloc';
 import type { Exercise } from '../../models/base_models/exercise';
 import type { ExercisesResponse } from '../../models/responses/exercises_response';
-import { ExerciseDataRepo } from '../../repositories/exercise_data_repo';
+import { withExerciseDataRepo } from '../../repositories/exercise_data_repo_loader';
 
 export interface ExerciseFilters {
   categoryId?: number | null;
@@ -32,8 +32,8 @@ export abstract class ExercisePagesBloc extends Bloc {
     super();
     this.on(Click<number>, async (event, emit) => {
       emit(new Loading());
-      const answer = await ExerciseDataRepo.getExercisesByMuscleOrCategory(
-        clickFilter(event.arguments),
+      const answer = await withExerciseDataRepo((repo) =>
+        repo.getExercisesByMuscleOrCategory(clickFilter(event.arguments)),
       );
       this.exercisesResponse = answer;
       const list = answer?.data?.exercises ?? [];
@@ -65,16 +65,18 @@ export abstract class ExercisePagesBloc extends Bloc {
   ): Promise<ExercisesResponse | null> {
     const collection = this.collection;
     emit(new Loading());
-    const answer = await ExerciseDataRepo.getMoreExercises(
-      filters.categoryId ?? null,
-      filters.name ?? null,
-      page,
-      filters.perPage ?? null,
-      {
-        dayTypeId: filters.dayTypeId ?? null,
-        muscleID: filters.muscleId ?? null,
-        muscleMotion: filters.muscleMotion ?? null,
-      },
+    const answer = await withExerciseDataRepo((repo) =>
+      repo.getMoreExercises(
+        filters.categoryId ?? null,
+        filters.name ?? null,
+        page,
+        filters.perPage ?? null,
+        {
+          dayTypeId: filters.dayTypeId ?? null,
+          muscleID: filters.muscleId ?? null,
+          muscleMotion: filters.muscleMotion ?? null,
+        },
+      ),
     );
     if (collection !== this.collection) return null;
     if (!isReadablePage(answer)) {

@@ -7,7 +7,7 @@ import { lookupBloc } from '../../app_config/bloc_registry';
 import type { UserExercise } from '../../models/base_models/user_exercise';
 import type { TodayExercisesResponse } from '../../models/responses/today_exercises_response';
 import { answerKind } from '../../network/answer_kind';
-import { ExerciseDataRepo } from '../../repositories/exercise_data_repo';
+import { withExerciseDataRepo } from '../../repositories/exercise_data_repo_loader';
 import { registerLogoutReset } from '../../utils/secure_storage_helper';
 import { TextHelper } from '../../utils/text_helper';
 import { errorTextOf, showToast } from '../../utils/toast_helper';
@@ -31,8 +31,8 @@ export class UserTrainingSystemBloc extends Bloc {
     super();
     this.on(Click, async (_event, emit) => {
       emit(new Loading());
-      const answer = await ExerciseDataRepo.getTodayExercise(
-        TextHelper.formatDate(this.date.value),
+      const answer = await withExerciseDataRepo((repo) =>
+        repo.getTodayExercise(TextHelper.formatDate(this.date.value)),
       );
       const list = answer?.data?.exercises;
       if (!list) {
@@ -45,7 +45,7 @@ export class UserTrainingSystemBloc extends Bloc {
 
     this.on(Remove<number>, async (event, emit) => {
       emit(new Loading());
-      const answer = await ExerciseDataRepo.removeFromLibrary(event.arguments);
+      const answer = await withExerciseDataRepo((repo) => repo.removeFromLibrary(event.arguments));
       const kind = answerKind(answer);
       if (answer && (answer.statusCode === 200 || answer.statusCode === 201)) {
         showToast(tr('exercise_removed'));
