@@ -12,7 +12,10 @@ module.exports = {
       { ...babelOptions, plugins: [require.resolve('./scripts/jest_dynamic_import.js')] },
     ],
   },
-  setupFiles: ['./node_modules/react-native-gesture-handler/jestSetup.js'],
+  setupFiles: [
+    './node_modules/react-native-gesture-handler/jestSetup.js',
+    './node_modules/@shopify/flash-list/jestSetup.js',
+  ],
   setupFilesAfterEnv: ['./jest.setup.ts'],
   testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/dev-backend/', '/dist/'],
   transformIgnorePatterns: [

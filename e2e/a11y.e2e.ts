@@ -124,6 +124,32 @@ for (const language of LANGUAGES) {
       await expectAccessible(page, 'steps page');
     });
 
+    test('the exercise library, its lists, an exercise and my training system', async ({
+      page,
+    }) => {
+      await signIn(page, language);
+      await page.getByTestId('tab-1').click();
+      await expect(page.getByTestId('category-1')).toBeVisible();
+      await expectAccessible(page, 'exercises tab');
+      await page.getByTestId('category-1').click();
+      await expect(page.getByTestId('exercise-card').first()).toBeVisible();
+      await expectAccessible(page, 'category exercises');
+      await page.getByTestId('exercise-card').first().click();
+      await expect(page.getByTestId('exercise-name')).toBeVisible();
+      await page.getByTestId('exercise-info-title').click();
+      await expectAccessible(page, 'exercise details');
+      await page.getByTestId('add-to-training-system').click();
+      await page.getByTestId('added-to-training-system').click();
+      await expect(page.getByTestId('training-card')).toBeVisible();
+      await page.getByTestId('edit-action').click();
+      await expectAccessible(page, 'my training system');
+      await page.getByTestId('add-training').or(page.getByTestId('save-edit')).click();
+      await page.getByTestId('add-training').click();
+      await page.getByTestId('card-exercises-library').last().click();
+      await expect(page.getByTestId('front-muscles')).toBeVisible();
+      await expectAccessible(page, 'body model');
+    });
+
     test('the other tabs, profile, more menu and its pages', async ({ page }) => {
       await signIn(page, language);
       for (const tab of ['exercises-tab', 'nutrition-library-tab']) {

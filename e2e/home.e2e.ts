@@ -40,15 +40,20 @@ test.beforeEach(async () => {
   expect((await post('__test/reset')).status).toBe(204);
 });
 
-test('opening home sends only the member reloads and, with a target, the water status', async ({
+test("opening home sends the member reloads, today's own exercises and, with a target, the water status", async ({
   page,
 }) => {
   await signIn(page);
   const withoutTarget = await openHome(page);
   await page.waitForTimeout(1000);
-  // The splash reloads the member; the home tab reads it again for its water target and loads
-  // the coaches.
-  expect(withoutTarget.sort()).toEqual(['GET api/coaches', 'GET api/me', 'GET api/me']);
+  // The splash reloads the member; the home tab reads it again for its water target, loads the
+  // coaches and today's own exercises for the training card.
+  expect(withoutTarget.sort()).toEqual([
+    'GET api/coaches',
+    'GET api/me',
+    'GET api/me',
+    'GET api/user/exercises',
+  ]);
 
   await signIn(page, { target_water: 2000 });
   const withTarget = await openHome(page);
@@ -57,6 +62,7 @@ test('opening home sends only the member reloads and, with a target, the water s
     'GET api/coaches',
     'GET api/me',
     'GET api/me',
+    'GET api/user/exercises',
     'GET api/user/targets/water',
   ]);
 });

@@ -71,6 +71,32 @@ describe('exercise library', () => {
       }),
     );
     assert.equal(last.pagination.next_page_url, null);
+    const strength = (page: number) =>
+      server.call(
+        'GET',
+        `/api/exercises?page=${page}&category_id=1&muscle_id=&day_type_id=&muscle_motion=&name=&per_page=15`,
+        { token },
+      );
+    const pages = [];
+    for (const page of [1, 2, 3]) {
+      pages.push(data<{ exercises: Json[]; pagination: Json }>(await strength(page)));
+    }
+    assert.deepEqual(
+      pages.map((page) => [page.exercises.length, page.pagination.next_page_url !== null]),
+      [
+        [15, true],
+        [15, true],
+        [1, false],
+      ],
+    );
+    const curls = data<{ exercises: Json[] }>(
+      await server.call('GET', '/api/exercises?page=1&category_id=1&name=curl&per_page=15', {
+        token,
+        lang: 'en',
+      }),
+    );
+    assert.ok(curls.exercises.length >= 3);
+    assert.ok(curls.exercises.every((exercise) => /curl/i.test(exercise.name as string)));
     const search = data<{ exercises: Json[] }>(
       await server.call('GET', '/api/exercises?name=squat', { token, lang: 'en' }),
     );
@@ -96,10 +122,17 @@ describe('exercise library', () => {
       data(await server.call('GET', `/api/exercises/4?day=${day}`, { token })).user_has,
       true,
     );
+    // No day picked yet reads as today, for the details as for the add.
     assert.equal(
       data(await server.call('GET', '/api/exercises/4?day=', { token })).user_has,
       false,
     );
+    const forToday = await server.call('POST', '/api/user/exercises', {
+      token,
+      body: { exercise_id: 4, day: '' },
+    });
+    assert.equal(forToday.status, 201);
+    assert.equal(data(await server.call('GET', '/api/exercises/4?day=', { token })).user_has, true);
     const list = data<{ exercises: Json[] }>(
       await server.call('GET', `/api/user/exercises?day=${day}`, { token }),
     );

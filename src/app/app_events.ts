@@ -32,7 +32,8 @@ export class SetWaterAmount extends AppEvent {}
 export class SetStepsAmount extends AppEvent {}
 /** Millilitres drunk. */
 export class DrinkWater extends AppEvent<number> {}
-export class AddToMyExerciseLibrary extends AppEvent {}
+/** The exercise id to add to the selected day. */
+export class AddToMyExerciseLibrary extends AppEvent<number> {}
 export class AddToMyNutritionLibrary extends AppEvent<AddingNutritionInput> {}
 /** The meal id. */
 export class RemoveMeal extends AppEvent<number> {}
@@ -41,7 +42,8 @@ export class RepeatProduct extends AppEvent<RepeatProductInput> {}
 export class GetCustomDays extends AppEvent {}
 /** The new meal's name, as typed. */
 export class AddNewMealLibrary extends AppEvent<string> {}
-export class Remove extends AppEvent {}
+/** Removes what its argument names; a component that needs one names it: `Remove<number>`. */
+export class Remove<A = undefined> extends AppEvent<A> {}
 export class Next extends AppEvent {}
 export class Back extends AppEvent {}
 /** Index into the questionnaire's equipment list. */

@@ -1,9 +1,12 @@
 import { authProviders } from '../features/auth';
 import { coachesProviders } from '../features/coaches';
 import { customSystemProviders } from '../features/custom_system';
+import { exerciseDetailsProviders } from '../features/exercise_details';
+import { exercisesProviders } from '../features/exercises';
 import { homeProviders } from '../features/home';
 import { nutritionLibraryProviders } from '../features/nutrition_library';
 import { subscriptionProviders } from '../features/subscription';
+import { userTrainingSystemProviders } from '../features/user_training_system';
 import { UserDataBloc } from '../utils/user_data_bloc';
 import { installProviders, type LazyProvider, provide } from './bloc_registry';
 import './member_session_reset';
@@ -29,6 +32,9 @@ const { CreateCustomSystemBloc, CustomSystemBloc } = customSystemProviders;
 const { CoachesBloc, CoachBloc } = coachesProviders;
 const { SubscriptionBloc } = subscriptionProviders;
 const { MealsBloc, TotalCaloriesBloc } = nutritionLibraryProviders;
+const { ExercisesLibraryBloc, MuscleExercisesBloc, CategoryExercisesBloc } = exercisesProviders;
+const { ExerciseBloc } = exerciseDetailsProviders;
+const { UserTrainingSystemBloc } = userTrainingSystemProviders;
 
 /** The root list of logic components, in its fixed order; each feature's index gives its own. */
 const providers: readonly LazyProvider[] = [
@@ -42,13 +48,13 @@ const providers: readonly LazyProvider[] = [
   provide('ResetPasswordBloc', ResetPasswordBloc),
   provide('HomeBloc', HomeBloc),
   provide('EditProfileBloc', EditProfileBloc),
-  slot('ExercisesLibraryBloc'),
-  slot('ExerciseBloc'),
+  provide('ExercisesLibraryBloc', ExercisesLibraryBloc),
+  provide('ExerciseBloc', ExerciseBloc),
   provide('CoachesBloc', CoachesBloc),
   provide('CoachBloc', CoachBloc),
-  slot('MuscleExercisesBloc'),
-  slot('CategoryExercisesBloc'),
-  slot('UserTrainingSystemBloc'),
+  provide('MuscleExercisesBloc', MuscleExercisesBloc),
+  provide('CategoryExercisesBloc', CategoryExercisesBloc),
+  provide('UserTrainingSystemBloc', UserTrainingSystemBloc),
   provide('ChangePasswordBloc', ChangePasswordBloc),
   provide('CreateCustomSystemBloc', CreateCustomSystemBloc),
   provide('CustomSystemBloc', CustomSystemBloc),

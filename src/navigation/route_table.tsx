@@ -2,12 +2,15 @@ import { appFallbackRoutes } from '../features/app_fallback';
 import { authRoutes } from '../features/auth';
 import { coachesRoutes } from '../features/coaches';
 import { customSystemRoutes } from '../features/custom_system';
+import { exerciseDetailsRoutes } from '../features/exercise_details';
+import { exercisesRoutes } from '../features/exercises';
 import { mainPageRoutes } from '../features/main_page';
 import { moreMenuRoutes } from '../features/more_menu';
 import { nutritionLibraryRoutes } from '../features/nutrition_library';
 import { profileRoutes } from '../features/profile';
 import { stepsRoutes } from '../features/steps';
 import { subscriptionRoutes } from '../features/subscription';
+import { userTrainingSystemRoutes } from '../features/user_training_system';
 import { waterRoutes } from '../features/water';
 import { CustomNavigator, type RouteTable } from './custom_navigator';
 
@@ -24,6 +27,9 @@ export const routeTable = {
   ...coachesRoutes,
   ...subscriptionRoutes,
   ...nutritionLibraryRoutes,
+  ...exercisesRoutes,
+  ...exerciseDetailsRoutes,
+  ...userTrainingSystemRoutes,
 } satisfies RouteTable;
 
 CustomNavigator.installRouteTable(routeTable);

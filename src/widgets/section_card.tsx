@@ -56,7 +56,7 @@ export function SectionCard({
       style={[styles.card, { height: SizeConfig.H(165) }]}
     >
       {imageName ? null : (
-        <View style={styles.loader}>
+        <View style={styles.loader} aria-hidden>
           <ActivityIndicator color={AppColors.primary} />
         </View>
       )}

@@ -5,6 +5,7 @@ const images: Readonly<Record<string, number>> = {
   'work_lib.png': require('../../assets/images/work_lib.png') as number,
   'food_lib.png': require('../../assets/images/food_lib.png') as number,
   'calories_image.jpeg': require('../../assets/images/calories_image.jpeg') as number,
+  'group_ex.png': require('../../assets/images/group_ex.png') as number,
 };
 
 export const DEFAULT_SECTION_IMAGE = require('../../assets/images/app_default_image.jpg') as number;

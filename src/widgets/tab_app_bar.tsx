@@ -1,4 +1,5 @@
 import { Image } from 'expo-image';
+import type { ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -10,13 +11,22 @@ import { MoreIcon } from './tracking_icons';
 
 const logo = require('../../assets/images/logo.png') as number;
 
-/** The white bar of the main page's tabs: the logo and the "more" icon that opens the menu. */
-export function TabAppBar({ leadingGap = false }: { leadingGap?: boolean }) {
+/**
+ * The white bar of the main page's tabs: the logo and the "more" icon that opens the menu, with
+ * an optional action (or gap) at the leading side.
+ */
+export function TabAppBar({
+  leadingGap = false,
+  leading = null,
+}: {
+  leadingGap?: boolean;
+  leading?: ReactNode;
+}) {
   const { top } = useSafeAreaInsets();
   const { t } = useTranslation();
   return (
     <View style={[styles.bar, { height: SizeConfig.H(56) + top, paddingTop: top }]}>
-      {leadingGap ? <View style={styles.gap} /> : null}
+      {leading ?? (leadingGap ? <View style={styles.gap} /> : null)}
       <View role="heading" aria-level={1}>
         <Image
           source={logo}

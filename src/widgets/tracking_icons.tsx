@@ -76,6 +76,15 @@ export const MoreIcon = icon((c) => (
   </>
 ));
 
+export const SupportIcon = icon((c) => (
+  <>
+    <Path d="M4 14v-2a8 8 0 0 1 16 0v2" {...line(c)} />
+    <Rect x={3} y={13} width={4} height={6} rx={1.5} fill={c} />
+    <Rect x={17} y={13} width={4} height={6} rx={1.5} fill={c} />
+    <Path d="M19 19c0 1.5-2 2.5-5 2.5" {...line(c)} />
+  </>
+));
+
 export const WeightIcon = icon((c) => (
   <>
     <Rect x={3} y={4} width={18} height={17} rx={4} {...line(c)} />

@@ -353,7 +353,9 @@ export function trainingRoutes(app: FastifyInstance, ctx: Ctx): void {
     const row = db.prepare(`SELECT * FROM exercises WHERE id = ?`).get(id) as
       ExerciseRow | undefined;
     if (!row) throw fail(req, 404, { ar: 'التمرين غير موجود', en: 'The exercise does not exist' });
-    const date = parseDay(rawQuery(req, 'day') ?? '');
+    // No day picked yet reads as today, as the add does.
+    const dayText = rawQuery(req, 'day') ?? '';
+    const date = dayText === '' ? today() : parseDay(dayText);
     const userHas = date
       ? Boolean(
           db

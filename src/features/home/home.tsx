@@ -17,6 +17,7 @@ import { DateFormatter } from '../../utils/date_formatter';
 import { UtilsProviderModel } from '../../utils/language_provider';
 import { SizeConfig } from '../../utils/size_config';
 import { heldMember, UserDataBloc } from '../../utils/user_data_bloc';
+import { UserTrainingSystemBloc } from '../user_training_system';
 import { AppLoader } from '../../widgets/app_loader';
 import { LoadErrorView } from '../../widgets/load_error_view';
 import { greeting } from './greeting';
@@ -137,6 +138,9 @@ export function Home() {
     void UtilsProviderModel.retrieveDietPlanQuestionsData();
     HomeBloc.instance.add(new Init());
     CoachesBloc.instance.add(new Click());
+    // Today's own exercises for the training card, whatever day was picked before.
+    UserTrainingSystemBloc.instance.updateDate(new Date());
+    UserTrainingSystemBloc.instance.add(new Click());
   }, []);
 
   return (

@@ -8,6 +8,7 @@ import { CustomNavigator } from '../../navigation/custom_navigator';
 import { addBackListener } from '../../platform/back_key/back_key';
 import { UserDataBloc } from '../../utils/user_data_bloc';
 import { PopUpHelper } from '../../widgets/pop_up_helper';
+import { Exercises } from '../exercises/views';
 import { HomeBloc } from '../home';
 import { Home } from '../home/views';
 import { Profile } from '../profile/views';
@@ -28,7 +29,7 @@ export function startTab(index: number | undefined): number {
 function TabView({ index }: { index: number }) {
   switch (index) {
     case 1:
-      return <EmptyTab testID="exercises-tab" />;
+      return <Exercises />;
     case 2:
       return <EmptyTab testID="nutrition-library-tab" />;
     case 3:

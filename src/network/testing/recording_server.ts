@@ -40,6 +40,8 @@ export interface Answer {
   /** A value sent as JSON, or a text sent as it is. */
   body?: unknown;
   contentType?: string;
+  /** Holds the answer back this long (a late answer). */
+  delayMs?: number;
 }
 
 type Responder = Answer | ((request: RecordedRequest) => Answer);
@@ -131,18 +133,22 @@ export async function startRecordingServer(): Promise<RecordingServer> {
       const responder = route ? route.answer : fallback;
       const answer = typeof responder === 'function' ? responder(request) : responder;
       const isText = typeof answer.body === 'string';
-      res.statusCode = answer.status ?? 200;
-      res.setHeader(
-        'content-type',
-        answer.contentType ?? (isText ? 'text/html' : 'application/json'),
-      );
-      res.end(
-        answer.body === undefined
-          ? ''
-          : isText
-            ? (answer.body as string)
-            : JSON.stringify(answer.body),
-      );
+      const send = () => {
+        res.statusCode = answer.status ?? 200;
+        res.setHeader(
+          'content-type',
+          answer.contentType ?? (isText ? 'text/html' : 'application/json'),
+        );
+        res.end(
+          answer.body === undefined
+            ? ''
+            : isText
+              ? (answer.body as string)
+              : JSON.stringify(answer.body),
+        );
+      };
+      if (answer.delayMs) setTimeout(send, answer.delayMs);
+      else send();
     });
   });
   await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve));

@@ -1,0 +1,32 @@
+import { useTranslation } from 'react-i18next';
+import { StyleSheet, Text, View } from 'react-native';
+
+import { AppColors, AppFonts } from '../../app/theme';
+
+export interface ExerciseDataCardProps {
+  title: string;
+  /** None shows the translated "no_data". */
+  value?: string | null;
+  isSubItem?: boolean;
+}
+
+/** A title at the start and its value at the end. */
+export function ExerciseDataCard({
+  title,
+  value = null,
+  isSubItem = false,
+}: ExerciseDataCardProps) {
+  const { t } = useTranslation();
+  return (
+    <View style={styles.row}>
+      <Text style={[styles.title, { fontSize: isSubItem ? 14 : 16 }]}>{title}</Text>
+      <Text style={[styles.value, { fontSize: isSubItem ? 12 : 14 }]}>{value ?? t('no_data')}</Text>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', gap: 12 },
+  title: { fontFamily: AppFonts.bold, color: AppColors.dark, flexShrink: 1 },
+  value: { fontFamily: AppFonts.regular, color: AppColors.dark, flexShrink: 1 },
+});

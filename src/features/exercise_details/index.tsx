@@ -1,0 +1,17 @@
+import type { RouteTable } from '../../navigation/custom_navigator';
+import { lazyScreen } from '../../navigation/lazy_screen';
+import { ExerciseBloc } from './exercise_bloc';
+
+export { ExerciseBloc } from './exercise_bloc';
+
+/** The exercise details' logic component, placed in the root list by src/app_config. */
+export const exerciseDetailsProviders = { ExerciseBloc };
+
+// The details page and the video player load on first push.
+const ExerciseDetails = lazyScreen(() =>
+  import('./exercise_details').then((page) => page.ExerciseDetails),
+);
+
+export const exerciseDetailsRoutes = {
+  exerciseDetails: (id) => <ExerciseDetails exerciseId={id} />,
+} satisfies RouteTable;

@@ -1,0 +1,2 @@
+// The exercises tab, drawn by the main page.
+export { Exercises } from './exercises';
