@@ -3,12 +3,13 @@
  */
 // Prebuilds the native projects into a temporary folder and reads what the shipped apps would
 // ask for: permissions, queries, schemes, usage texts, entitlements and the Firebase files.
-import plist from '@expo/plist';
-import { AndroidConfig } from 'expo/config-plugins';
 import { spawnSync } from 'node:child_process';
 import fs from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
+
+import plist from '@expo/plist';
+import { AndroidConfig } from 'expo/config-plugins';
 
 import arabic from '../assets/strings/ar-EG.json';
 import english from '../assets/strings/en-US.json';

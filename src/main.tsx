@@ -1,7 +1,7 @@
 import { Cairo_400Regular } from '@expo-google-fonts/cairo/400Regular';
 import { Cairo_700Bold } from '@expo-google-fonts/cairo/700Bold';
-import { loadAsync, useFonts } from 'expo-font';
 import { registerRootComponent } from 'expo';
+import { loadAsync, useFonts } from 'expo-font';
 import { useEffect, useState } from 'react';
 
 import { App } from './app/app';

@@ -1,4 +1,5 @@
 import type { FastifyRequest } from 'fastify';
+
 import type { Db } from './db.ts';
 import { ApiError, langOf, originOf, today } from './http.ts';
 import type { LoginThrottle } from './login_throttle.ts';

@@ -1,4 +1,5 @@
 import type { FastifyRequest } from 'fastify';
+
 import type { Db } from './db.ts';
 import { type Lang, pagination, pick } from './http.ts';
 

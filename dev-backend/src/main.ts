@@ -1,5 +1,6 @@
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
+
 import { buildServer } from './server.ts';
 
 // Settings: PORT (0 picks a free one), HOST, KORVANE_DB_FILE, KORVANE_TEST_MODE=1,

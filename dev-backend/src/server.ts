@@ -2,10 +2,12 @@ import fs from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
+
 import multipart from '@fastify/multipart';
 import Fastify, { type FastifyError, type FastifyInstance, type FastifyRequest } from 'fastify';
-import type { Ctx } from './context.ts';
+
 import { defaultGatewayToken } from './app_defaults.ts';
+import type { Ctx } from './context.ts';
 import { allowLoopbackOrigins } from './cors.ts';
 import { openDb } from './db.ts';
 import { ApiError, langOf } from './http.ts';

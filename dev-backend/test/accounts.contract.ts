@@ -3,6 +3,7 @@ import fs from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
 import { after, before, describe, it } from 'node:test';
+
 import { buildServer } from '../src/server.ts';
 import { data, nextPhone, startTestServer, type TestServer } from './helpers.ts';
 

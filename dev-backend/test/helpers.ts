@@ -1,4 +1,5 @@
 import type { FastifyInstance } from 'fastify';
+
 import { buildServer, type ServerOptions } from '../src/server.ts';
 
 /** The payment gateway token the test servers accept. */

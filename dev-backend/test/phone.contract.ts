@@ -5,6 +5,7 @@ import os from 'node:os';
 import path from 'node:path';
 import { after, before, describe, it, type TestContext } from 'node:test';
 import { fileURLToPath, pathToFileURL } from 'node:url';
+
 import { nextPhone } from './helpers.ts';
 
 // Runs the real services (backend process, Auth emulator, web server) the way `npm start` does,

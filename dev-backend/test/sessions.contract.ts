@@ -1,5 +1,6 @@
 import assert from 'node:assert/strict';
 import { after, before, beforeEach, describe, it } from 'node:test';
+
 import { data, nextPhone, startTestServer, type TestServer } from './helpers.ts';
 
 const minute = 60 * 1000;

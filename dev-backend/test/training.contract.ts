@@ -1,5 +1,6 @@
 import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
+
 import { today as todayText } from '../src/http.ts';
 import { data, startTestServer, type TestServer } from './helpers.ts';
 

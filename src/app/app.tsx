@@ -8,11 +8,11 @@ import Toast from 'react-native-toast-message';
 
 import '../app_config/provider_list';
 import { AppNavigator } from '../navigation/app_navigator';
+import { CustomNavigator } from '../navigation/custom_navigator';
+import { installBackKey } from '../platform/back_key/back_key';
 import { removeFirstPaint } from '../platform/first_paint/first_paint';
 import { GestureRoot } from '../platform/gesture_root/gesture_root';
 import { initialSafeAreaMetrics } from '../platform/safe_area/initial_metrics';
-import { CustomNavigator } from '../navigation/custom_navigator';
-import { installBackKey } from '../platform/back_key/back_key';
 import { UtilsProviderModel } from '../utils/language_provider';
 import { toastConfig } from '../widgets/app_toast';
 import { i18n } from './localization';

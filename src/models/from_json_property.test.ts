@@ -2,8 +2,9 @@
 // with the documented `FormatError`; nothing else escapes.
 import * as fc from 'fast-check';
 
-import { Mapper } from '../network/mapper';
 import { encodeJson, parseJson } from '../network/json_codec';
+import { Mapper } from '../network/mapper';
+import { responseWrappers } from '../testing/response_wrappers';
 import { AppUser } from './base_models/app_user';
 import {
   CaloriesActivityType,
@@ -29,7 +30,6 @@ import { UserExercise } from './base_models/user_exercise';
 import { FormatError, type JsonObject } from './json_reader';
 import { CreateCustomizedPlanResponse } from './responses/create_customized_plan_response';
 import { TrainingDay } from './responses/training_days_response';
-import { responseWrappers } from '../testing/response_wrappers';
 
 type Reader = (json: JsonObject) => unknown;
 

@@ -3,8 +3,8 @@ import { useTranslation } from 'react-i18next';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { AppColors, AppFonts } from '../app/theme';
-import { CustomBtn } from '../widgets/custom_btn';
 import { AppLoader } from '../widgets/app_loader';
+import { CustomBtn } from '../widgets/custom_btn';
 import { CustomNavigator, type RouteParams } from './custom_navigator';
 
 /** The code of a screen could not be loaded (network gone, a stale build). */

@@ -3,8 +3,8 @@ import type { AddressInfo } from 'node:net';
 
 import { globals } from '../app/globals';
 import { buildSettings } from '../app_config/build_settings';
-import { UserResponse } from '../models/responses/user_response';
 import { real } from '../models/number_kind';
+import { UserResponse } from '../models/responses/user_response';
 import { secureStore } from '../platform/secure_store/secure_store';
 import { setLogSink } from '../utils/debug_log';
 import { CachingKey, SecureStorageHelper } from '../utils/secure_storage_helper';

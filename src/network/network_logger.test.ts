@@ -1,5 +1,5 @@
-import { buildSettings } from '../app_config/build_settings';
 import { globals } from '../app/globals';
+import { buildSettings } from '../app_config/build_settings';
 import { secureStore } from '../platform/secure_store/secure_store';
 import { setLogSink } from '../utils/debug_log';
 import { CachingKey, SecureStorageHelper } from '../utils/secure_storage_helper';

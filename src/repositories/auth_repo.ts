@@ -1,8 +1,8 @@
 // Account operations.
 import { Click } from '../app/app_events';
 import { globals } from '../app/globals';
-import { UserResponse } from '../models/responses/user_response';
 import { isJsonObject } from '../models/json_reader';
+import { UserResponse } from '../models/responses/user_response';
 import { isOk } from '../network/answer_kind';
 import { MultipartForm } from '../network/multipart_form';
 import { type NetworkAnswer, NetworkHelper } from '../network/network_helper';

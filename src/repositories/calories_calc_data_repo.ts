@@ -1,9 +1,9 @@
 // Calories calculator and the nutrition questionnaires.
+import { type NumValue, real } from '../models/number_kind';
 import { CaloriesCalcResponse } from '../models/responses/calories_calc_response';
 import { CaloriesCalcResultResponse } from '../models/responses/calories_calc_result_response';
 import { CreateDietPlanResponse } from '../models/responses/create_diet_plan_response';
 import { UserDietPlanResponse } from '../models/responses/user_diet_plan_response';
-import { type NumValue, real } from '../models/number_kind';
 import { type JsonBody, type NetworkAnswer, NetworkHelper } from '../network/network_helper';
 import { memberHolder } from './member_holder';
 

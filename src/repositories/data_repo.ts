@@ -1,6 +1,6 @@
 // Water and steps targets. Water amounts travel in millilitres.
-import { TrackWaterResponse } from '../models/responses/track_water_response';
 import type { NumValue } from '../models/number_kind';
+import { TrackWaterResponse } from '../models/responses/track_water_response';
 import { type NetworkAnswer, NetworkHelper } from '../network/network_helper';
 
 export const DataRepo = {

@@ -1,12 +1,12 @@
 // Training operations. "The converted day" is `selectedTrainingDay`
 // turned into ASCII digits when it holds "٢" (date_text.ts).
+import { real } from '../models/number_kind';
 import { EquipmentsResponse } from '../models/responses/equipments_response';
 import { ExerciseLibraryResponse } from '../models/responses/exercise_library_response';
 import { ExerciseResponse } from '../models/responses/exercise_response';
 import { ExercisesResponse } from '../models/responses/exercises_response';
 import { TodayExercisesResponse } from '../models/responses/today_exercises_response';
 import { TrainingDaysResponse } from '../models/responses/training_days_response';
-import { real } from '../models/number_kind';
 import { type NetworkAnswer, NetworkHelper } from '../network/network_helper';
 import { withQuery } from '../network/query_string';
 import { convertedTrainingDay } from './date_text';

@@ -1,14 +1,14 @@
 // Product library and the member's meals.
-import { DateFormatter } from '../utils/date_formatter';
 import type { Nutrition } from '../models/base_models/nutrition';
+import { type NumValue, numValue } from '../models/number_kind';
 import { DaysResponse } from '../models/responses/days_response';
 import { MealsResponse } from '../models/responses/meals_response';
 import { NutritionCategoryResponse } from '../models/responses/nutrition_category_response';
 import { NutritionDetailsResponse } from '../models/responses/nutrition_details_response';
 import { NutritionItemsInCategoryResponse } from '../models/responses/nutrition_items_in_category_response';
-import { type NumValue, numValue } from '../models/number_kind';
 import { type NetworkAnswer, NetworkHelper } from '../network/network_helper';
 import { withQuery } from '../network/query_string';
+import { DateFormatter } from '../utils/date_formatter';
 import { dateForBackend } from './date_text';
 
 /** `AllProductsArguments`: the filter of a product page. */

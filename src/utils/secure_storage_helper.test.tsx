@@ -1,5 +1,5 @@
-import * as SecureStore from 'expo-secure-store';
 import { GoogleSignin } from '@react-native-google-signin/google-signin';
+import * as SecureStore from 'expo-secure-store';
 import { Text } from 'react-native';
 
 import { FALLBACK_ROUTE, CustomNavigator } from '../navigation/custom_navigator';

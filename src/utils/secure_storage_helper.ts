@@ -1,6 +1,6 @@
-import { secureStore } from '../platform/secure_store/secure_store';
-import { googleSignIn } from '../platform/google_sign_in/google_sign_in';
 import { CustomNavigator } from '../navigation/custom_navigator';
+import { googleSignIn } from '../platform/google_sign_in/google_sign_in';
+import { secureStore } from '../platform/secure_store/secure_store';
 import { debugLog } from './debug_log';
 
 export enum CachingKey {

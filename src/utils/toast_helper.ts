@@ -2,10 +2,10 @@ import { AccessibilityInfo } from 'react-native';
 import Toast from 'react-native-toast-message';
 
 import { tr } from '../app/localization';
-import { errorsOf } from '../network/answer_kind';
 import { CustomNavigator, DIALOG_ROUTE, SHEET_ROUTE } from '../navigation/custom_navigator';
-import { currentPlatform } from '../platform/device/platform_kind';
+import { errorsOf } from '../network/answer_kind';
 import type { NetworkAnswer } from '../network/network_helper';
+import { currentPlatform } from '../platform/device/platform_kind';
 
 // Above the main page's bar and water button.
 const TOAST_BOTTOM_OFFSET = 110;

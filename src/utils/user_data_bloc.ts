@@ -1,8 +1,8 @@
 import { Click, GetUserDietPlan } from '../app/app_events';
 import { Done, Loading } from '../app/app_states';
 import { Bloc } from '../app/bloc';
-import { sharedValues } from '../app/shared_store';
 import { tr } from '../app/localization';
+import { sharedValues } from '../app/shared_store';
 import { isCreated, isCurrentBloc, lookupBloc } from '../app_config/bloc_registry';
 import type { AppUser } from '../models/base_models/app_user';
 import type { UserDietPlan } from '../models/base_models/user_diet_plan';

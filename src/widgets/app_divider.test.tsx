@@ -1,7 +1,7 @@
 import { render, screen } from '@testing-library/react-native';
 import { Dimensions } from 'react-native';
-import { AppColors } from '../app/theme';
 
+import { AppColors } from '../app/theme';
 import { SizeConfig } from '../utils/size_config';
 import { AppDivider } from './app_divider';
 

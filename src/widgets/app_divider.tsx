@@ -1,6 +1,6 @@
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
-import { AppColors } from '../app/theme';
 
+import { AppColors } from '../app/theme';
 import { SizeConfig } from '../utils/size_config';
 
 /** A thin line as wide as the screen, with `padding` (a design height) above and below. */

@@ -13,8 +13,8 @@ import type { CountryItem } from 'react-native-country-codes-picker';
 import { AppColors, AppType } from '../app/theme';
 import { debugLog } from '../utils/debug_log';
 import { DialCodePicker } from './dial_code_picker';
-import { applyFormatters, type InputFormatter } from './input_formatters';
 import { EyeIcon } from './eye_icon';
+import { applyFormatters, type InputFormatter } from './input_formatters';
 
 /** The dial code shown until a country is picked. */
 export const INITIAL_DIAL_CODE = '966+';

@@ -1,7 +1,6 @@
 import type { ComponentProps, ComponentType } from 'react';
 import { useEffect, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-
 import type { CountryItem } from 'react-native-country-codes-picker';
 
 import { showToast } from '../utils/toast_helper';

@@ -1,8 +1,8 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Linking, Text } from 'react-native';
-import { AppColors } from '../app/theme';
 
 import { initLocalization, tr } from '../app/localization';
+import { AppColors } from '../app/theme';
 import { buildSettings } from '../app_config/build_settings';
 import {
   CustomNavigator,

@@ -1,7 +1,9 @@
 import crypto from 'node:crypto';
 import fs from 'node:fs';
 import path from 'node:path';
+
 import type { FastifyInstance, FastifyRequest } from 'fastify';
+
 import { type Ctx, currentMember, memberById, memberJson, type MemberRow } from '../context.ts';
 import { AuthUnavailable, lookupAccount, samePhone } from '../firebase.ts';
 import {
@@ -15,8 +17,8 @@ import {
   sendData,
   text,
 } from '../http.ts';
-import { defaultMeals } from '../seed.ts';
 import { decoyHash, digest, hashPassword, newToken, verifyPassword } from '../security.ts';
+import { defaultMeals } from '../seed.ts';
 
 const phonePattern = /^\+?\d{6,16}$/;
 const emailPattern = /^[^\s@]+@[^\s@]+\.[^\s@]+$/;

@@ -1,4 +1,5 @@
 import type { FastifyInstance, FastifyRequest } from 'fastify';
+
 import { type Ctx, currentMember, memberById, memberJson, publicUrl } from '../context.ts';
 import {
   addDays,

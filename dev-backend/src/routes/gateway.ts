@@ -1,5 +1,7 @@
 import crypto from 'node:crypto';
+
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
+
 import type { Ctx } from '../context.ts';
 import { type Body, originOf, toNumber } from '../http.ts';
 import { sameSecret } from '../security.ts';

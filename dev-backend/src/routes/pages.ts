@@ -1,4 +1,5 @@
 import type { FastifyInstance } from 'fastify';
+
 import { langOf } from '../http.ts';
 
 // The service's web pages that the app links to (about and terms).

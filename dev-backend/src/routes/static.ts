@@ -1,6 +1,8 @@
 import fs from 'node:fs';
 import path from 'node:path';
+
 import type { FastifyInstance, FastifyReply } from 'fastify';
+
 import type { Ctx } from '../context.ts';
 
 const types: Record<string, string> = {

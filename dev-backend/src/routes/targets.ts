@@ -1,4 +1,5 @@
 import type { FastifyInstance, FastifyRequest } from 'fastify';
+
 import { type Ctx, currentMember } from '../context.ts';
 import {
   bodyOf,

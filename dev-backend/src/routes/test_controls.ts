@@ -1,12 +1,13 @@
 import type { FastifyInstance } from 'fastify';
+
 import { type Ctx, memberById, memberJson } from '../context.ts';
 import { wipe } from '../db.ts';
 import { bodyOf, fail, int, langOf, num, optNum, optText, sendData } from '../http.ts';
-import { seedCatalogue } from '../seed.ts';
 import { hashPassword } from '../security.ts';
+import { seedCatalogue } from '../seed.ts';
 import { addDefaultMeals, readPhone, startSession } from './accounts.ts';
-import { fillPlanDays } from './nutrition.ts';
 import { recordPaidPayment } from './gateway.ts';
+import { fillPlanDays } from './nutrition.ts';
 
 /** Controls for automated tests; registered only in test mode. */
 export function testRoutes(app: FastifyInstance, ctx: Ctx): void {

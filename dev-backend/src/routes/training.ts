@@ -1,4 +1,5 @@
 import type { FastifyInstance, FastifyRequest } from 'fastify';
+
 import { type Ctx, currentMember, publicUrl } from '../context.ts';
 import type { Db } from '../db.ts';
 import {

@@ -14,8 +14,8 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { APP_TITLE } from '../../app/theme';
 import { CustomNavigator } from '../../navigation/custom_navigator';
 import { SizeConfig } from '../../utils/size_config';
-import { BackArrowIcon } from './auth_icons';
 import { ScreenBackground } from '../../widgets/screen_background';
+import { BackArrowIcon } from './auth_icons';
 
 const background = require('../../../assets/images/login_bg.png');
 const logo = require('../../../assets/images/logo.png');

@@ -2,6 +2,7 @@ import { globals } from '../../app/globals';
 import { isCreated } from '../../app_config/bloc_registry';
 import type { RouteTable } from '../../navigation/custom_navigator';
 import { lazyScreen } from '../../navigation/lazy_screen';
+import type { LogoutReset } from '../../utils/secure_storage_helper';
 import { ChangePasswordBloc } from './change_password/change_password_bloc';
 import { EditProfileBloc } from './edit_profile/edit_profile_bloc';
 import { ForgetPasswordBloc } from './forget_password/forget_password_bloc';
@@ -13,7 +14,6 @@ import { RegisterBloc } from './register/register_bloc';
 import { RegisterCodeBloc } from './register_code/register_code_bloc';
 import { Splash } from './splash/splash';
 import { SplashBloc } from './splash/splash_bloc';
-import type { LogoutReset } from '../../utils/secure_storage_helper';
 
 // The splash and the intro are the start-up path; the account pages load with the app group.
 const appScreens = () => import('../../navigation/screen_groups/app_screens');

@@ -4,9 +4,9 @@ import { AppColors, AppType } from '../../app/theme';
 import type { Coach } from '../../models/base_models/coach';
 import { CustomNavigator } from '../../navigation/custom_navigator';
 import { SizeConfig } from '../../utils/size_config';
-import { cardRate } from './coach_rate';
-import { CoachPicture } from './coach_picture';
 import { StarIcon } from './coach_icons';
+import { CoachPicture } from './coach_picture';
+import { cardRate } from './coach_rate';
 
 /** One coach of the grid: picture, rounded rate and name; opens the coach's details. */
 export function AllCoachesCardForCoach({ coach }: { coach: Coach }) {

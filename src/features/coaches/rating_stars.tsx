@@ -2,8 +2,8 @@ import { useId } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { AppColors, AppType } from '../../app/theme';
-import { starFills } from './coach_rate';
 import { StarIcon } from './coach_icons';
+import { starFills } from './coach_rate';
 
 /** Five read-only stars filled to `value`, then the whole-number figure. */
 export function RatingStars({

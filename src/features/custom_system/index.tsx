@@ -1,9 +1,9 @@
 import { isCreated } from '../../app_config/bloc_registry';
 import type { RouteTable } from '../../navigation/custom_navigator';
 import { lazyScreen } from '../../navigation/lazy_screen';
+import type { LogoutReset } from '../../utils/secure_storage_helper';
 import { CreateCustomSystemBloc } from './create_custom_system/create_custom_system_bloc';
 import { CustomSystemBloc } from './custom_system/custom_system_bloc';
-import type { LogoutReset } from '../../utils/secure_storage_helper';
 
 export {
   bindEquipmentReceiver,

@@ -10,8 +10,8 @@ import { CustomNavigator } from '../../navigation/custom_navigator';
 import { SizeConfig } from '../../utils/size_config';
 import { AppLoader } from '../../widgets/app_loader';
 import { PageAppBar } from '../../widgets/page_app_bar';
-import { BodyBackPicture, BodyFrontPicture, ModelRotationPicture } from './body_pictures';
 import { BackModelMuscles, FrontModelMuscles } from './body_model';
+import { BodyBackPicture, BodyFrontPicture, ModelRotationPicture } from './body_pictures';
 import { categoriesOf, LibraryError } from './exercises';
 import { ExercisesLibraryBloc } from './exercises_library_bloc';
 

@@ -20,13 +20,13 @@ import { renderNavigator, settle, stackNames } from '../../testing/navigation_ha
 import { Constants, FetchingStepsState } from '../../utils/constants';
 import { UtilsProviderModel } from '../../utils/language_provider';
 import { UserDataBloc } from '../../utils/user_data_bloc';
+import { SectionCard, titleStripWidth } from '../../widgets/section_card';
 import { greeting } from './greeting';
 import { Home } from './home';
 import { HomeBloc } from './home_bloc';
 import { waterTracking } from './water_tracking';
 import { ringValues } from './widgets/home_rings';
 import { ringValue } from './widgets/progress_ring';
-import { SectionCard, titleStripWidth } from '../../widgets/section_card';
 
 jest.mock('../../platform/phone_auth/phone_auth', () => ({ phoneAuth: {} }));
 

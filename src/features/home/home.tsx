@@ -10,24 +10,24 @@ import { AppColors, AppType } from '../../app/theme';
 import { useBloc } from '../../app/use_bloc';
 import type { AppUser } from '../../models/base_models/app_user';
 import { CustomNavigator } from '../../navigation/custom_navigator';
-import { CustomSystemBloc } from '../custom_system';
 import { Constants } from '../../utils/constants';
-import { CoachesBloc } from '../coaches';
 import { DateFormatter } from '../../utils/date_formatter';
 import { UtilsProviderModel } from '../../utils/language_provider';
 import { SizeConfig } from '../../utils/size_config';
 import { heldMember, UserDataBloc } from '../../utils/user_data_bloc';
-import { UserTrainingSystemBloc } from '../user_training_system';
 import { AppLoader } from '../../widgets/app_loader';
 import { LoadErrorView } from '../../widgets/load_error_view';
+import { SectionCard } from '../../widgets/section_card';
+import { TabAppBar } from '../../widgets/tab_app_bar';
+import { CoachesBloc } from '../coaches';
+import { CustomSystemBloc } from '../custom_system';
+import { UserTrainingSystemBloc } from '../user_training_system';
 import { greeting } from './greeting';
 import { HomeBloc } from './home_bloc';
-import './home_dialog_views';
 import { waterTracking } from './water_tracking';
 import { HomeRings } from './widgets/home_rings';
 import { RingsLegend } from './widgets/rings_legend';
-import { SectionCard } from '../../widgets/section_card';
-import { TabAppBar } from '../../widgets/tab_app_bar';
+import './home_dialog_views';
 
 /** The training-system card: the questionnaire, the member's system or the free system. */
 function openTrainingSystem(user: AppUser): void {

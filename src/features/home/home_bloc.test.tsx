@@ -20,6 +20,7 @@ import { FALLBACK_ROUTE } from '../../navigation/custom_navigator';
 import { setPlatformForTests } from '../../platform/device/platform_kind';
 import { AuthRepo } from '../../repositories/auth_repo';
 import { DataRepo } from '../../repositories/data_repo';
+import { type DevBackend, type SeededMember, startDevBackend } from '../../testing/dev_backend';
 import { renderNavigator, settle, stackNames } from '../../testing/navigation_harness';
 import { WATER_TARGET_PASSED } from '../../utils/error_parser';
 import { UserDataBloc } from '../../utils/user_data_bloc';
@@ -30,7 +31,6 @@ import {
   WATER_ADDED_CLOSE_MS,
   WEIGHT_INVALID_TEXT,
 } from './home_bloc';
-import { type DevBackend, type SeededMember, startDevBackend } from '../../testing/dev_backend';
 import './home_dialog_views';
 import { waterTracking } from './water_tracking';
 

@@ -13,8 +13,8 @@ import { HomeBloc } from '../home';
 import { Home } from '../home/views';
 import { Profile } from '../profile/views';
 import { AddWaterSheet, WATER_STEP_ML } from './add_water_sheet';
-import { EmptyTargetWaterDialog } from './empty_target_water_dialog';
 import { EmptyTab } from './empty_tab';
+import { EmptyTargetWaterDialog } from './empty_target_water_dialog';
 import { MainBottomBar } from './main_bottom_bar';
 
 export const TAB_COUNT = 4;

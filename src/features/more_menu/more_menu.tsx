@@ -9,8 +9,8 @@ import { Styles } from '../../utils/styles';
 import { UserDataBloc } from '../../utils/user_data_bloc';
 import { AppDivider } from '../../widgets/app_divider';
 import { AppLoader } from '../../widgets/app_loader';
-import { LogoSingleIcon, SendIcon } from '../../widgets/tracking_icons';
 import { PageAppBar } from '../../widgets/page_app_bar';
+import { LogoSingleIcon, SendIcon } from '../../widgets/tracking_icons';
 import { ChangeLanguageWidget, ProfileItem } from '../profile/views';
 
 /** About, contact and the language switch. */

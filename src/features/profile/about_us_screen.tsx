@@ -6,6 +6,7 @@ import { AppColors, AppType } from '../../app/theme';
 import { urlLauncher } from '../../platform/url_launcher/url_launcher';
 import { debugLog } from '../../utils/debug_log';
 import { Styles } from '../../utils/styles';
+import { PageAppBar } from '../../widgets/page_app_bar';
 import {
   FacebookIcon,
   type IconProps,
@@ -13,7 +14,6 @@ import {
   SnapchatIcon,
   TwitterIcon,
 } from '../../widgets/tracking_icons';
-import { PageAppBar } from '../../widgets/page_app_bar';
 import { type SocialPage, socialPageUrl } from './social_pages';
 
 /** Opens a social page; a page that cannot open leaves the screen as it is. */

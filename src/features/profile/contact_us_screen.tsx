@@ -2,14 +2,14 @@ import type { ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { buildSettings } from '../../app_config/build_settings';
 import { AppColors, AppType } from '../../app/theme';
+import { buildSettings } from '../../app_config/build_settings';
 import { urlLauncher } from '../../platform/url_launcher/url_launcher';
 import { Styles } from '../../utils/styles';
 import { showToast } from '../../utils/toast_helper';
+import { PageAppBar } from '../../widgets/page_app_bar';
 import { PopUpHelper } from '../../widgets/pop_up_helper';
 import { EmailIcon, PhoneIcon, PinIcon } from '../../widgets/tracking_icons';
-import { PageAppBar } from '../../widgets/page_app_bar';
 
 export const DIALLER_FAILED_TEXT = 'حدث خطأ اثناء فتح المكالمات';
 

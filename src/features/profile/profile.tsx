@@ -13,11 +13,11 @@ import { SecureStorageHelper } from '../../utils/secure_storage_helper';
 import { heldMember, UserDataBloc } from '../../utils/user_data_bloc';
 import { AppDivider } from '../../widgets/app_divider';
 import { AppLoader } from '../../widgets/app_loader';
+import { ConfirmDialog } from '../../widgets/confirm_dialog';
+import { TabAppBar } from '../../widgets/tab_app_bar';
 import { LogoutIcon, ProfileIcon, StepsIcon, WaterIcon } from '../../widgets/tracking_icons';
 import { EditProfileBloc } from '../auth';
 import { openSteps } from '../home/views';
-import { ConfirmDialog } from '../../widgets/confirm_dialog';
-import { TabAppBar } from '../../widgets/tab_app_bar';
 import { BAR_HEIGHT } from '../main_page/views';
 import { ProfileItem } from './profile_item';
 

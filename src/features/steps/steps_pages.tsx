@@ -3,9 +3,9 @@ import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
 import { AppColors } from '../../app/theme';
+import { lazyScreen } from '../../navigation/lazy_screen';
 import { fetchStepsForStepsPage } from '../../platform/health_steps/step_fetches';
 import { SizeConfig } from '../../utils/size_config';
-import { lazyScreen } from '../../navigation/lazy_screen';
 import { StepsContent } from './steps_content';
 
 // The bar comes with the main page's group, loaded before the steps page is reached, so this

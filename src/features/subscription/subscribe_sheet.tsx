@@ -7,8 +7,8 @@ import { AppColors, AppType } from '../../app/theme';
 import type { SubscriptionPlan } from '../../models/base_models/subscription_plan';
 import { SizeConfig } from '../../utils/size_config';
 import { CustomBtn } from '../../widgets/custom_btn';
-import { BananaIcon, DumbbellIcon } from '../../widgets/tracking_icons';
 import { TermsAndConditions } from '../../widgets/terms_and_conditions';
+import { BananaIcon, DumbbellIcon } from '../../widgets/tracking_icons';
 import type { PlanKind } from './plan_kind';
 
 const PAY_DISABLED = '#D4D9DD';

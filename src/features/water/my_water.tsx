@@ -4,16 +4,16 @@ import { useTranslation } from 'react-i18next';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { Init } from '../../app/app_events';
-import { AppColors, AppFonts, AppType } from '../../app/theme';
 import { useShared } from '../../app/shared_store';
+import { AppColors, AppFonts, AppType } from '../../app/theme';
 import { useBloc } from '../../app/use_bloc';
 import { realText } from '../../models/number_kind';
 import { heldMember } from '../../utils/user_data_bloc';
 import { AppDivider } from '../../widgets/app_divider';
 import { CustomBtn } from '../../widgets/custom_btn';
+import { PageAppBar } from '../../widgets/page_app_bar';
 import { HomeBloc, waterTracking } from '../home';
 import '../home/views';
-import { PageAppBar } from '../../widgets/page_app_bar';
 
 const waterImage = require('../../../assets/images/water_img.png') as number;
 const emptyImage = require('../../../assets/images/empty_today.png') as number;

@@ -1,5 +1,6 @@
-import { Mapper } from '../../network/mapper';
 import { parseJson } from '../../network/json_codec';
+import { Mapper } from '../../network/mapper';
+import { responseWrappers } from '../../testing/response_wrappers';
 import { FormatError } from '../json_reader';
 import { isReal } from '../number_kind';
 import { CaloriesCalcResponse } from './calories_calc_response';
@@ -24,7 +25,6 @@ import { TrackWaterResponse } from './track_water_response';
 import { TrainingDaysResponse } from './training_days_response';
 import { UserDietPlanResponse } from './user_diet_plan_response';
 import { UserResponse } from './user_response';
-import { responseWrappers } from '../../testing/response_wrappers';
 
 const wrappers = responseWrappers;
 

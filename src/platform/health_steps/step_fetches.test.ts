@@ -1,5 +1,5 @@
-import { setPlatformForTests } from '../device/platform_kind';
 import { Constants, FetchingStepsState } from '../../utils/constants';
+import { setPlatformForTests } from '../device/platform_kind';
 import { FakeHealthStore, FakePermission } from './health_store_fake';
 import {
   fetchStepsAtAndroidStartUp,

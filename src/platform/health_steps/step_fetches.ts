@@ -1,6 +1,6 @@
-import { currentPlatform } from '../device/platform_kind';
 import { Constants, FetchingStepsState, type StepDataPoint } from '../../utils/constants';
 import { debugLog } from '../../utils/debug_log';
+import { currentPlatform } from '../device/platform_kind';
 import { healthStore } from './health_store';
 import type { RuntimePermission } from './health_store_types';
 import { activityRecognition, location, motionSensors } from './runtime_permissions';

@@ -1,5 +1,5 @@
-import type { PaymentResult } from './payment_types';
 import type { GatewaySettings } from './gateway_client';
+import type { PaymentResult } from './payment_types';
 
 function samePage(address: URL, page: string): boolean {
   try {

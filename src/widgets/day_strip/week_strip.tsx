@@ -9,7 +9,6 @@ export const STRIP_JUMP_MS = 500;
 const CELL_WIDTH = 48;
 const CELL_GAP = 8;
 
-
 export interface StripDay {
   readonly date: Date;
   readonly selected: boolean;
@@ -27,7 +26,14 @@ export interface WeekStripProps {
 }
 
 /** A horizontal strip of day cells: the day of the month over the short weekday name. */
-export function WeekStrip({ days, weekdayOf, onTap, jumpRequest, alignmentOf, rtl }: WeekStripProps) {
+export function WeekStrip({
+  days,
+  weekdayOf,
+  onTap,
+  jumpRequest,
+  alignmentOf,
+  rtl,
+}: WeekStripProps) {
   const scroll = useRef<ScrollView>(null);
   const viewport = useRef(0);
   const selectedIndex = days.findIndex((day) => day.selected);

@@ -5,8 +5,8 @@ import { Start } from '../../../app/app_states';
 import { secureStore } from '../../../platform/secure_store/secure_store';
 import { AuthRepo } from '../../../repositories/auth_repo';
 import { stackNames } from '../../../testing/navigation_harness';
-import { setUpAccountKit, until } from '../testing/account_backend_kit';
 import { PROFILE_UPDATED } from '../edit_profile/edit_profile_bloc';
+import { setUpAccountKit, until } from '../testing/account_backend_kit';
 import { ChangePasswordBloc, CONFIRMATION_MISMATCH } from './change_password_bloc';
 
 jest.mock('../../../platform/phone_auth/phone_auth', () => ({ phoneAuth: {} }));

@@ -1,7 +1,8 @@
-import { act } from '@testing-library/react-native';
 import fs from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
+
+import { act } from '@testing-library/react-native';
 
 import { Done, Loading, Start } from '../../../app/app_states';
 import { globals } from '../../../app/globals';

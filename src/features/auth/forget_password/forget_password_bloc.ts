@@ -1,8 +1,8 @@
 import { Click } from '../../../app/app_events';
 import { Start, Loading } from '../../../app/app_states';
 import { Bloc } from '../../../app/bloc';
-import { tr } from '../../../app/localization';
 import { LatestValue } from '../../../app/latest_value';
+import { tr } from '../../../app/localization';
 import { lookupBloc } from '../../../app_config/bloc_registry';
 import { CustomNavigator } from '../../../navigation/custom_navigator';
 import { isOk } from '../../../network/answer_kind';

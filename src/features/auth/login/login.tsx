@@ -19,12 +19,12 @@ import { SizeConfig } from '../../../utils/size_config';
 import { AppLoader } from '../../../widgets/app_loader';
 import { CustomBtn } from '../../../widgets/custom_btn';
 import { CustomTextField } from '../../../widgets/custom_text_field';
+import { ScreenBackground } from '../../../widgets/screen_background';
 import { AppleIcon, GoogleIcon } from '../auth_icons';
 import { loginPhoneFormatters } from '../phone_formatters';
 import { showRegisterTypeSheet } from '../social/register_type_sheet';
 import { loginWithApple, loginWithGoogle } from '../social/social_sign_in';
 import { LoginBloc } from './login_bloc';
-import { ScreenBackground } from '../../../widgets/screen_background';
 
 const background = require('../../../../assets/images/login_bg.png');
 

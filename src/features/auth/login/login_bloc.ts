@@ -1,12 +1,12 @@
 import { Click, SocialLogin } from '../../../app/app_events';
-import { type Emitter, Bloc } from '../../../app/bloc';
 import { Loading, Start } from '../../../app/app_states';
+import { type Emitter, Bloc } from '../../../app/bloc';
 import { LatestValue } from '../../../app/latest_value';
 import { tr } from '../../../app/localization';
 import { lookupBloc } from '../../../app_config/bloc_registry';
 import { CustomNavigator } from '../../../navigation/custom_navigator';
-import type { NetworkAnswer } from '../../../network/network_helper';
 import { isOk } from '../../../network/answer_kind';
+import type { NetworkAnswer } from '../../../network/network_helper';
 import { AuthRepo } from '../../../repositories/auth_repo';
 import { CachingKey, SecureStorageHelper } from '../../../utils/secure_storage_helper';
 import { showErrorToast, showToast } from '../../../utils/toast_helper';

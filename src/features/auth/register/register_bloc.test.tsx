@@ -1,8 +1,8 @@
 import { Click } from '../../../app/app_events';
 import { Done, Loading } from '../../../app/app_states';
 import { globals } from '../../../app/globals';
-import { closedPortUrl } from '../../../network/testing/recording_server';
 import { buildSettings } from '../../../app_config/build_settings';
+import { closedPortUrl } from '../../../network/testing/recording_server';
 import { phoneAuth, phoneCredential } from '../../../platform/phone_auth/phone_auth';
 import type { FakePhoneAuth } from '../../../platform/phone_auth/phone_auth_fake';
 import { stackNames } from '../../../testing/navigation_harness';

@@ -5,6 +5,7 @@ import { Text, View } from 'react-native';
 import { Click } from '../../../app/app_events';
 import { Loading } from '../../../app/app_states';
 import { useBloc } from '../../../app/use_bloc';
+import { useSingleRun } from '../../../app/use_single_run';
 import { CustomNavigator } from '../../../navigation/custom_navigator';
 import { UserDataBloc } from '../../../utils/user_data_bloc';
 import { AppLoader } from '../../../widgets/app_loader';
@@ -14,7 +15,6 @@ import { AccountPageFrame } from '../account_page_frame';
 import { isSocialSignUp, RegisterBloc } from './register_bloc';
 import { checkEmail } from './sign_up_checks';
 import { signUpStyles } from './sign_up_page_styles';
-import { useSingleRun } from '../../../app/use_single_run';
 
 export const EMAIL_HINT = 'name@example.com';
 

@@ -2,6 +2,7 @@ import { useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Text, View } from 'react-native';
 
+import { useSingleRun } from '../../../app/use_single_run';
 import { CustomNavigator } from '../../../navigation/custom_navigator';
 import { showToast } from '../../../utils/toast_helper';
 import { CustomBtn } from '../../../widgets/custom_btn';
@@ -10,7 +11,6 @@ import { AccountPageFrame } from '../account_page_frame';
 import { RegisterBloc } from './register_bloc';
 import { checkPassword, PASSWORD_MISMATCH } from './sign_up_checks';
 import { signUpStyles } from './sign_up_page_styles';
-import { useSingleRun } from '../../../app/use_single_run';
 
 /** Sign-up page of the password and its confirmation. */
 export function SetPassword() {

@@ -1,6 +1,6 @@
 import { initLocalization } from '../../../app/localization';
-import { loginPhoneFormatters, signUpPhoneFormatters } from '../phone_formatters';
 import { applyFormatters } from '../../../widgets/input_formatters';
+import { loginPhoneFormatters, signUpPhoneFormatters } from '../phone_formatters';
 import {
   checkEmail,
   checkName,

@@ -2,6 +2,7 @@ import { useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Text, View } from 'react-native';
 
+import { useSingleRun } from '../../../app/use_single_run';
 import { CustomNavigator } from '../../../navigation/custom_navigator';
 import { UserDataBloc } from '../../../utils/user_data_bloc';
 import { CustomBtn } from '../../../widgets/custom_btn';
@@ -10,7 +11,6 @@ import { AccountPageFrame } from '../account_page_frame';
 import { RegisterBloc } from './register_bloc';
 import { checkName, prefilledNames } from './sign_up_checks';
 import { signUpStyles } from './sign_up_page_styles';
-import { useSingleRun } from '../../../app/use_single_run';
 
 function namesFromSheet() {
   const holder = UserDataBloc.instance;

@@ -1,6 +1,6 @@
 import { Click, Resend, VerifyEditProfileCode } from '../../../app/app_events';
-import { Bloc } from '../../../app/bloc';
 import { Loading, Start } from '../../../app/app_states';
+import { Bloc } from '../../../app/bloc';
 import { lookupBloc } from '../../../app_config/bloc_registry';
 import { CustomNavigator } from '../../../navigation/custom_navigator';
 import { isOk } from '../../../network/answer_kind';

@@ -1,11 +1,11 @@
 import { act } from '@testing-library/react-native';
 
+import { CustomNavigator } from '../../../navigation/custom_navigator';
 import { setPlatformForTests } from '../../../platform/device/platform_kind';
 import {
   fetchStepsAtAndroidStartUp,
   fetchStepsAtIosStartUp,
 } from '../../../platform/health_steps/step_fetches';
-import { CustomNavigator } from '../../../navigation/custom_navigator';
 import { stackNames } from '../../../testing/navigation_harness';
 import { CachingKey, SecureStorageHelper } from '../../../utils/secure_storage_helper';
 import { member, secureValues, stubTable, setUpAuthKit } from '../testing/auth_test_kit';

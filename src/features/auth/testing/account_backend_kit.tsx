@@ -1,9 +1,10 @@
 // Tests only: the dev backend with a stand-in of the Auth emulator's account lookup, which knows
 // the phone of every uid the fake phone verification signs in; the app's navigator with
 // stand-in pages; captured toasts.
-import { act } from '@testing-library/react-native';
 import http from 'node:http';
 import type { AddressInfo } from 'node:net';
+
+import { act } from '@testing-library/react-native';
 import { Text } from 'react-native';
 import Toast from 'react-native-toast-message';
 
@@ -16,9 +17,9 @@ import {
   FALLBACK_ROUTE,
   type RouteTable,
 } from '../../../navigation/custom_navigator';
-import { renderNavigator, stackNames } from '../../../testing/navigation_harness';
-import { type DevBackend, startDevBackend } from '../../../testing/dev_backend';
 import { secureStore } from '../../../platform/secure_store/secure_store';
+import { type DevBackend, startDevBackend } from '../../../testing/dev_backend';
+import { renderNavigator, stackNames } from '../../../testing/navigation_harness';
 import { CachingKey } from '../../../utils/secure_storage_helper';
 
 /** Stand-in pages that show their name. */

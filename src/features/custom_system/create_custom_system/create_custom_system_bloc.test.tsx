@@ -11,8 +11,8 @@ import {
 } from '../../../app/app_events';
 import { type AppState, Done, Loading, Start } from '../../../app/app_states';
 import { initLocalization, tr } from '../../../app/localization';
-import { buildSettings } from '../../../app_config/build_settings';
 import { resetBlocs } from '../../../app_config/bloc_registry';
+import { buildSettings } from '../../../app_config/build_settings';
 import '../../../app_config/provider_list';
 import { Equipment } from '../../../models/base_models/equipment';
 import { CreateCustomizedPlanResponse } from '../../../models/responses/create_customized_plan_response';

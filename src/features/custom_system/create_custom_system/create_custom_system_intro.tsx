@@ -1,8 +1,8 @@
 import { Image } from 'expo-image';
+import { useTranslation } from 'react-i18next';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import Svg, { Defs, LinearGradient, Rect, Stop } from 'react-native-svg';
-import { useTranslation } from 'react-i18next';
 
 import { Init } from '../../../app/app_events';
 import { AppColors, AppFonts } from '../../../app/theme';

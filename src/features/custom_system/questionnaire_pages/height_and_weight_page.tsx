@@ -2,8 +2,8 @@ import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, Text, TextInput, View } from 'react-native';
 
-import { UserDataBloc } from '../../../utils/user_data_bloc';
 import { SizeConfig } from '../../../utils/size_config';
+import { UserDataBloc } from '../../../utils/user_data_bloc';
 import { HINT_GREY, pageStyles } from './page_styles';
 import { answersFor, type QuestionnaireFlags } from './questionnaire_answers';
 import { BodyDataPicture } from './questionnaire_pictures';

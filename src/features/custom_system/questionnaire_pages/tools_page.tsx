@@ -1,7 +1,7 @@
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { AppColors, AppFonts } from '../../../app/theme';
 import { ChangeEquipmentsSelection } from '../../../app/app_events';
+import { AppColors, AppFonts } from '../../../app/theme';
 import { useBloc } from '../../../app/use_bloc';
 import { CreateCustomSystemBloc } from '../create_custom_system/create_custom_system_bloc';
 import { ChoiceGrid } from './choice_grid';

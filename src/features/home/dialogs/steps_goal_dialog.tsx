@@ -7,8 +7,8 @@ import { AppColors } from '../../../app/theme';
 import { CustomNavigator } from '../../../navigation/custom_navigator';
 import { DialogButtonRow } from '../../../widgets/dialog_button_row';
 import { DialogFrame } from '../../../widgets/dialog_frame';
-import type { HomeBloc } from '../home_bloc';
 import { StepsIcon } from '../../../widgets/tracking_icons';
+import type { HomeBloc } from '../home_bloc';
 import { dialogStyles } from './dialog_styles';
 
 /** Sets the daily steps goal. */

@@ -5,10 +5,10 @@ import { SetWaterAmount } from '../../../app/app_events';
 import { AppFonts } from '../../../app/theme';
 import { realText } from '../../../models/number_kind';
 import { CustomNavigator } from '../../../navigation/custom_navigator';
-import type { HomeBloc } from '../home_bloc';
-import { litresOnWheel, WHEEL_LITRES } from '../water_target';
 import { DialogButtonRow } from '../../../widgets/dialog_button_row';
 import { WaterIcon } from '../../../widgets/tracking_icons';
+import type { HomeBloc } from '../home_bloc';
+import { litresOnWheel, WHEEL_LITRES } from '../water_target';
 import { dialogStyles } from './dialog_styles';
 import { LitreWheel } from './litre_wheel';
 

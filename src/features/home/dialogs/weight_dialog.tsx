@@ -1,13 +1,13 @@
 import { useTranslation } from 'react-i18next';
 import { Text, TextInput, View } from 'react-native';
-import { AppColors } from '../../../app/theme';
 
 import { AddWeight } from '../../../app/app_events';
+import { AppColors } from '../../../app/theme';
 import { CustomNavigator } from '../../../navigation/custom_navigator';
 import { CustomBtn } from '../../../widgets/custom_btn';
 import { DialogFrame } from '../../../widgets/dialog_frame';
-import type { HomeBloc } from '../home_bloc';
 import { WeightIcon } from '../../../widgets/tracking_icons';
+import type { HomeBloc } from '../home_bloc';
 import { dialogStyles } from './dialog_styles';
 
 /** Asks for the body weight that the suggested water target is computed from. */

@@ -5,8 +5,6 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { AppColors, AppType } from '../../../app/theme';
 import type { AppUser } from '../../../models/base_models/app_user';
 import { CustomNavigator } from '../../../navigation/custom_navigator';
-import { stepsRouteName } from '../../steps';
-import { HomeBloc } from '../home_bloc';
 import {
   BananaIcon,
   DumbbellIcon,
@@ -14,6 +12,8 @@ import {
   type IconProps,
   WaterIcon,
 } from '../../../widgets/tracking_icons';
+import { stepsRouteName } from '../../steps';
+import { HomeBloc } from '../home_bloc';
 import { TrackingColors } from './tracking_colors';
 
 /** The steps entry of home and profile: the steps page, or the goal dialog without a goal. */
