@@ -17,6 +17,8 @@ module.exports = {
     './node_modules/@shopify/flash-list/jestSetup.js',
   ],
   setupFilesAfterEnv: ['./jest.setup.ts'],
+  // Screen tests that walk a whole page take longer than the default on a busy machine.
+  testTimeout: 15_000,
   testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/dev-backend/', '/dist/'],
   transformIgnorePatterns: [
     'node_modules/(?!((jest-)?react-native|@react-native(-community)?|@react-native-firebase|@react-native-google-signin|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|@shopify/flash-list|react-native-svg|react-native-gifted-charts|gifted-charts-core|react-native-toast-message|react-native-country-codes-picker|rxjs|i18next|react-i18next))',

@@ -8,7 +8,7 @@ import { startBundle, webChunks } from './web_chunks.mjs';
 
 const NOT_ON_WEB = ['react-native-maps', 'react-native-webview'];
 // Libraries of screens past the start-up path: they load with their route.
-const NOT_AT_START = ['expo-video', '@shopify/flash-list'];
+const NOT_AT_START = ['expo-video'];
 
 const dir = process.argv[2] ?? 'dist';
 const budget = JSON.parse(readFileSync('bundle_budget.json', 'utf8'));

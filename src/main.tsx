@@ -50,9 +50,11 @@ export function main(): void {
   loadAsync(appFonts).catch(() => undefined);
   // Inlined at build time: builds without the test setting hold neither this nor the hook.
   if (process.env.EXPO_PUBLIC_KORVANE_TEST_HOOKS === '1') {
-    void import('./platform/test_hooks/open_route_hook').then((hook) =>
-      hook.installOpenRouteHook(),
-    );
+    // A plain require: the branch is folded away in other builds, so they hold no hook.
+    type Hook = typeof import('./platform/test_hooks/open_route_hook');
+    // eslint-disable-next-line @typescript-eslint/no-require-imports
+    const hook = require('./platform/test_hooks/open_route_hook') as Hook;
+    hook.installOpenRouteHook();
   }
   registerRootComponent(Root);
 }
