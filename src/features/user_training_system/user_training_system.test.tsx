@@ -8,11 +8,10 @@ import { resetBlocs } from '../../app_config/bloc_registry';
 import '../../app_config/provider_list';
 import { TodayExercisesResponse } from '../../models/responses/today_exercises_response';
 import { ExerciseDataRepo } from '../../repositories/exercise_data_repo';
-import { STRIP_JUMP_MS } from '../../widgets/day_strip/week_strip';
-import { weekStripOffset } from '../../widgets/day_strip/week_strip_offset';
+import { stripOffset } from '../../widgets/day_strip/strip_offset';
 import { UserTrainingSystem } from './user_training_system';
 import { UserTrainingSystemBloc } from './user_training_system_bloc';
-import { jumpAlignment } from './week_days';
+import { jumpAlignment, STRIP_JUMP_MS } from './week_days';
 
 jest.mock('../../platform/phone_auth/phone_auth', () => ({ phoneAuth: {} }));
 
@@ -96,17 +95,19 @@ describe('the week strip', () => {
     expect(screen.getByTestId('day-cell-0').props.accessibilityState?.selected).toBe(true);
   });
 
-  it('on a Saturday jumps with alignment 0.5', async () => {
+  it('on a Saturday jumps with alignment 0.5, to the end of the strip with Sunday whole', async () => {
     await openOn('2026-12-26T10:00:00');
     await act(async () => jest.advanceTimersByTime(STRIP_JUMP_MS));
-    const x = weekStripOffset({
+    // Cells of 48 with gaps of 8 and 16 of padding at both ends: 416 wide, 116 past a 300 view.
+    const x = stripOffset({
       index: 5,
+      pitch: 56,
+      inset: 16,
       alignment: 0.5,
-      cellExtent: 56,
-      viewportWidth: 300,
-      contentWidth: 7 * 56,
+      viewWidth: 300,
+      contentWidth: 16 + 7 * 48 + 6 * 8 + 16,
     });
-    expect(x).toBe(92);
+    expect(x).toBe(116);
     expect(scrollTo).toHaveBeenCalledWith({ x, animated: false });
   });
 

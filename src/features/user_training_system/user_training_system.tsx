@@ -15,13 +15,13 @@ import { DateFormatter } from '../../utils/date_formatter';
 import { SizeConfig } from '../../utils/size_config';
 import { AppLoader } from '../../widgets/app_loader';
 import { CustomBtn } from '../../widgets/custom_btn';
-import { WeekStrip } from '../../widgets/day_strip/week_strip';
+import type { CustomDay } from '../../widgets/day_strip/custom_day';
+import { DayStrip } from '../../widgets/day_strip/day_strip';
+import { shortWeekday } from '../../widgets/day_strip/weekday_names';
 import { BackArrowIcon } from '../../widgets/tracking_icons';
 import { TrainingCard } from '../training_card/views';
-import type { CustomDay } from './custom_day';
 import { UserTrainingSystemBloc } from './user_training_system_bloc';
-import { daysOfWeek, isAfterToday, jumpAlignment } from './week_days';
-import { shortWeekday } from './weekday_names';
+import { daysOfWeek, isAfterToday, openingJump, STRIP_JUMP_MS } from './week_days';
 
 const emptyPicture = require('../../../assets/images/empty_today.png') as number;
 
@@ -84,7 +84,7 @@ export function UserTrainingSystem() {
   const { top } = useSafeAreaInsets();
   // Each opening builds the week of that moment with today selected, and jumps to it once.
   const [days, setDays] = useState<CustomDay[]>(() => daysOfWeek(new Date()));
-  const jump = 1;
+  const [jump] = useState(() => openingJump(days));
   const [editMode, setEditMode] = useState(false);
   const language = globals.currentLanguage;
 
@@ -139,12 +139,15 @@ export function UserTrainingSystem() {
         </Pressable>
       </View>
       <ScrollView contentContainerStyle={styles.list}>
-        <WeekStrip
+        <DayStrip
+          look="cells"
+          testID="day-strip"
+          cellTestID={(index) => `day-cell-${index}`}
           days={days}
-          weekdayOf={(date) => shortWeekday(date, language)}
+          weekday={(date) => shortWeekday(date, language)}
           onTap={onTap}
-          jumpRequest={jump}
-          alignmentOf={jumpAlignment}
+          jump={jump}
+          jumpDelayMs={STRIP_JUMP_MS}
           rtl={language === 'ar'}
         />
         <DayExercises editMode={editMode} />

@@ -1,4 +1,8 @@
-import { CustomDay } from './custom_day';
+import { CustomDay } from '../../widgets/day_strip/custom_day';
+import type { StripJump } from '../../widgets/day_strip/day_strip';
+
+/** How long after the screen opens the strip jumps to today. */
+export const STRIP_JUMP_MS = 500;
 
 const DAY_MS = 24 * 60 * 60 * 1000;
 
@@ -24,4 +28,10 @@ export function isAfterToday(date: Date, today: Date): boolean {
 /** Where the strip places the selected cell's leading edge: 0.5 from Friday on, else 2.5. */
 export function jumpAlignment(selectedIndex: number): number {
   return selectedIndex > 3 ? 0.5 : 2.5;
+}
+
+/** The strip's one jump when the screen opens: to the selected day, not animated. */
+export function openingJump(days: readonly CustomDay[]): StripJump | null {
+  const index = days.findIndex((day) => day.selected);
+  return index < 0 ? null : { index, alignment: jumpAlignment(index), animated: false };
 }
