@@ -1,16 +1,12 @@
-import { useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Text, View } from 'react-native';
+import { Text } from 'react-native';
 
 import { Click } from '../../../app/app_events';
 import { Loading } from '../../../app/app_states';
 import { useBloc } from '../../../app/use_bloc';
-import { showToast } from '../../../utils/toast_helper';
 import { AppLoader } from '../../../widgets/app_loader';
-import { CustomBtn } from '../../../widgets/custom_btn';
-import { CustomTextField, type CustomTextFieldHandle } from '../../../widgets/custom_text_field';
 import { AccountPageFrame } from '../account_page_frame';
-import { checkPassword, PASSWORD_MISMATCH } from '../register/sign_up_checks';
+import { PasswordPairForm, usePasswordPair } from '../password_pair_form';
 import { signUpStyles } from '../register/sign_up_page_styles';
 import { ResetPasswordBloc } from './reset_password_bloc';
 
@@ -19,50 +15,29 @@ export function ResetPassword() {
   const { t } = useTranslation();
   const bloc = ResetPasswordBloc.instance;
   const state = useBloc(bloc);
-  const [password, setPassword] = useState('');
-  const [confirmation, setConfirmation] = useState('');
-  const passwordField = useRef<CustomTextFieldHandle>(null);
-  const confirmationField = useRef<CustomTextFieldHandle>(null);
+  const pair = usePasswordPair();
 
   if (state instanceof Loading) return <AppLoader />;
-
-  const save = () => {
-    const passwordOk = passwordField.current?.validate() ?? false;
-    const confirmationOk = confirmationField.current?.validate() ?? false;
-    if (!passwordOk || !confirmationOk) return;
-    if (password !== confirmation) {
-      showToast(PASSWORD_MISMATCH);
-      return;
-    }
-    bloc.updatePassword(password.trim());
-    bloc.add(new Click());
-  };
 
   return (
     <AccountPageFrame testID="reset-password" backArrow={false}>
       <Text style={signUpStyles.title}>{t('enter_new_pass')}</Text>
-      <CustomTextField
-        ref={passwordField}
-        testID="reset-new-pass"
-        label={t('new_pass')}
+      <PasswordPairForm
+        pair={pair}
+        testIDs={{
+          password: 'reset-new-pass',
+          confirmation: 'reset-confirm-pass',
+          submit: 'reset-save',
+        }}
+        labels={{ password: t('new_pass'), confirmation: t('confirm_new_pass') }}
         hint="*******"
-        isPassword
-        value={password}
-        onChanged={setPassword}
-        validator={checkPassword}
+        submitTitle={t('save_txt')}
+        onSubmit={(password) => {
+          bloc.updatePassword(password);
+          bloc.add(new Click());
+          return undefined;
+        }}
       />
-      <View style={signUpStyles.gap} />
-      <CustomTextField
-        ref={confirmationField}
-        testID="reset-confirm-pass"
-        label={t('confirm_new_pass')}
-        hint="*******"
-        isPassword
-        value={confirmation}
-        onChanged={setConfirmation}
-        validator={checkPassword}
-      />
-      <CustomBtn testID="reset-save" title={t('save_txt')} onTap={save} />
     </AccountPageFrame>
   );
 }
