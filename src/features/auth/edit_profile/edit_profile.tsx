@@ -26,6 +26,7 @@ import { CustomBtn } from '../../../widgets/custom_btn';
 import { CustomTextField, type CustomTextFieldHandle } from '../../../widgets/custom_text_field';
 import { PageAppBar } from '../../../widgets/page_app_bar';
 import { EditIcon } from '../../../widgets/tracking_icons';
+import { FieldRow } from '../field_row';
 import { isSocialSignUp } from '../register/register_bloc';
 import { bodyFiguresOf } from './body_figures';
 import { EditProfileBloc, type TextController } from './edit_profile_bloc';
@@ -117,28 +118,24 @@ export function EditProfile() {
               >
                 {avatar}
               </Pressable>
-              <View style={styles.row}>
-                <View style={styles.cell}>
-                  <CustomTextField
-                    ref={firstField}
-                    testID="edit-first-name"
-                    label={t('first_name_txt')}
-                    value={firstName}
-                    onChanged={setFirstName}
-                    validator={profileChecks.firstName}
-                  />
-                </View>
-                <View style={styles.cell}>
-                  <CustomTextField
-                    ref={lastField}
-                    testID="edit-last-name"
-                    label={t('last_name')}
-                    value={lastName}
-                    onChanged={setLastName}
-                    validator={profileChecks.lastName}
-                  />
-                </View>
-              </View>
+              <FieldRow>
+                <CustomTextField
+                  ref={firstField}
+                  testID="edit-first-name"
+                  label={t('first_name_txt')}
+                  value={firstName}
+                  onChanged={setFirstName}
+                  validator={profileChecks.firstName}
+                />
+                <CustomTextField
+                  ref={lastField}
+                  testID="edit-last-name"
+                  label={t('last_name')}
+                  value={lastName}
+                  onChanged={setLastName}
+                  validator={profileChecks.lastName}
+                />
+              </FieldRow>
               <CustomTextField
                 ref={emailField}
                 testID="edit-email"
@@ -211,8 +208,6 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  row: { flexDirection: 'row', gap: SizeConfig.W(12) },
-  cell: { flex: 1 },
   changePass: { alignSelf: 'flex-end' },
   changePassText: { ...AppType.bodyLargeBold, color: AppColors.primary },
 });

@@ -17,7 +17,6 @@ export const signUpStyles = StyleSheet.create({
     marginBottom: SizeConfig.H(14),
     textAlign: 'auto',
   },
-  row: { flexDirection: 'row', gap: SizeConfig.W(12) },
   cell: { flex: 1 },
   gap: { height: SizeConfig.H(14) },
   overlay: {

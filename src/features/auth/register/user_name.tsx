@@ -1,6 +1,6 @@
 import { useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Text, View } from 'react-native';
+import { Text } from 'react-native';
 
 import { useSingleRun } from '../../../app/use_single_run';
 import { CustomNavigator } from '../../../navigation/custom_navigator';
@@ -8,6 +8,7 @@ import { UserDataBloc } from '../../../utils/user_data_bloc';
 import { CustomBtn } from '../../../widgets/custom_btn';
 import { CustomTextField, type CustomTextFieldHandle } from '../../../widgets/custom_text_field';
 import { AccountPageFrame } from '../account_page_frame';
+import { FieldRow } from '../field_row';
 import { RegisterBloc } from './register_bloc';
 import { checkName, prefilledNames } from './sign_up_checks';
 import { signUpStyles } from './sign_up_page_styles';
@@ -51,36 +52,32 @@ export function UserName() {
       <Text role="heading" aria-level={1} style={signUpStyles.title}>
         {t('add_name')}
       </Text>
-      <View style={signUpStyles.row}>
-        <View style={signUpStyles.cell}>
-          <CustomTextField
-            ref={firstField}
-            testID="first-name"
-            hint={t('first_name_txt')}
-            bordered={false}
-            value={first}
-            validator={checkName}
-            onChanged={(text) => {
-              setFirst(text);
-              bloc.updateFName(text);
-            }}
-          />
-        </View>
-        <View style={signUpStyles.cell}>
-          <CustomTextField
-            ref={lastField}
-            testID="last-name"
-            hint={t('last_name_txt')}
-            bordered={false}
-            value={last}
-            validator={checkName}
-            onChanged={(text) => {
-              setLast(text);
-              bloc.updateLName(text);
-            }}
-          />
-        </View>
-      </View>
+      <FieldRow>
+        <CustomTextField
+          ref={firstField}
+          testID="first-name"
+          hint={t('first_name_txt')}
+          bordered={false}
+          value={first}
+          validator={checkName}
+          onChanged={(text) => {
+            setFirst(text);
+            bloc.updateFName(text);
+          }}
+        />
+        <CustomTextField
+          ref={lastField}
+          testID="last-name"
+          hint={t('last_name_txt')}
+          bordered={false}
+          value={last}
+          validator={checkName}
+          onChanged={(text) => {
+            setLast(text);
+            bloc.updateLName(text);
+          }}
+        />
+      </FieldRow>
       <CustomBtn testID="user-name-next" title={t('next_txt')} onTap={next} />
     </AccountPageFrame>
   );
