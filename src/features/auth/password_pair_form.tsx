@@ -4,8 +4,9 @@ import { View } from 'react-native';
 import { useSingleRun } from '../../app/use_single_run';
 import { showToast } from '../../utils/toast_helper';
 import { CustomBtn } from '../../widgets/custom_btn';
-import { CustomTextField, type CustomTextFieldHandle } from '../../widgets/custom_text_field';
-import { checkPassword, PASSWORD_MISMATCH } from './register/sign_up_checks';
+import type { CustomTextFieldHandle } from '../../widgets/custom_text_field';
+import { PasswordField } from './password_field';
+import { PASSWORD_MISMATCH } from './register/sign_up_checks';
 import { signUpStyles } from './register/sign_up_page_styles';
 
 /** The two texts of the form, held by its page so that they outlast its loader. */
@@ -60,26 +61,22 @@ export function PasswordPairForm({
 
   return (
     <>
-      <CustomTextField
+      <PasswordField
         ref={passwordField}
         testID={testIDs.password}
         label={labels.password}
         hint={hint}
-        isPassword
         value={password}
         onChanged={setPassword}
-        validator={checkPassword}
       />
       <View style={signUpStyles.gap} />
-      <CustomTextField
+      <PasswordField
         ref={confirmationField}
         testID={testIDs.confirmation}
         label={labels.confirmation}
         hint={hint}
-        isPassword
         value={confirmation}
         onChanged={setConfirmation}
-        validator={checkPassword}
       />
       <CustomBtn testID={testIDs.submit} title={submitTitle} onTap={submit} />
     </>

@@ -9,9 +9,9 @@ import { useBloc } from '../../../app/use_bloc';
 import { SizeConfig } from '../../../utils/size_config';
 import { AppLoader } from '../../../widgets/app_loader';
 import { CustomBtn } from '../../../widgets/custom_btn';
-import { CustomTextField, type CustomTextFieldHandle } from '../../../widgets/custom_text_field';
+import type { CustomTextFieldHandle } from '../../../widgets/custom_text_field';
 import { PageAppBar } from '../../../widgets/page_app_bar';
-import { checkPassword } from '../register/sign_up_checks';
+import { PasswordField } from '../password_field';
 import { ChangePasswordBloc } from './change_password_bloc';
 
 /** Change password: the current one and the new one twice; a change signs the member out. */
@@ -39,29 +39,23 @@ export function ChangePassword() {
         <TouchableWithoutFeedback onPress={Keyboard.dismiss} accessible={false}>
           <View style={styles.page}>
             <ScrollView contentContainerStyle={styles.list} keyboardShouldPersistTaps="handled">
-              <CustomTextField
+              <PasswordField
                 ref={oldField}
                 testID="change-old-pass"
                 label={t('old_pass')}
-                isPassword
                 onChanged={bloc.updateOld}
-                validator={checkPassword}
               />
-              <CustomTextField
+              <PasswordField
                 ref={newField}
                 testID="change-new-pass"
                 label={t('new_pass')}
-                isPassword
                 onChanged={bloc.updateNew}
-                validator={checkPassword}
               />
-              <CustomTextField
+              <PasswordField
                 ref={confirmField}
                 testID="change-confirm-pass"
                 label={t('confirm_new_pass')}
-                isPassword
                 onChanged={bloc.updateConfirm}
-                validator={checkPassword}
               />
             </ScrollView>
             <CustomBtn testID="change-save" title={t('save_txt')} onTap={save} />
