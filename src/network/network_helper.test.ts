@@ -10,24 +10,13 @@ import { setLogSink } from '../utils/debug_log';
 import { CachingKey, SecureStorageHelper } from '../utils/secure_storage_helper';
 import { MultipartForm } from './multipart_form';
 import { NetworkHelper, REQUEST_TIMEOUT_MS, UPLOAD_TIMEOUT_MS } from './network_helper';
-import {
-  closedPortUrl,
-  type RecordingServer,
-  startRecordingServer,
-} from './testing/recording_server';
+import { closedPortUrl, recordingServerForFile } from './testing/recording_server';
 
-let server: RecordingServer;
+const server = recordingServerForFile();
 let log: string[];
 let logout: jest.SpyInstance;
 
-beforeAll(async () => {
-  server = await startRecordingServer();
-});
-afterAll(() => server.close());
-
 beforeEach(async () => {
-  server.reset();
-  buildSettings.backendBaseUrl = server.url;
   log = [];
   setLogSink((line) => log.push(line));
   globals.currentLanguage = 'ar';

@@ -5,22 +5,12 @@ import { setLogSink } from '../utils/debug_log';
 import { CachingKey, SecureStorageHelper } from '../utils/secure_storage_helper';
 import { NetworkHelper } from './network_helper';
 import { BOTTOM_RULE, END_RULE, MIDDLE_RULE, NetworkLogger, TOP_RULE } from './network_logger';
-import {
-  closedPortUrl,
-  type RecordingServer,
-  startRecordingServer,
-} from './testing/recording_server';
+import { closedPortUrl, recordingServerForFile } from './testing/recording_server';
 
-let server: RecordingServer;
+const server = recordingServerForFile();
 let log: string[];
 
-beforeAll(async () => {
-  server = await startRecordingServer();
-});
-afterAll(() => server.close());
 beforeEach(async () => {
-  server.reset();
-  buildSettings.backendBaseUrl = server.url;
   globals.currentLanguage = 'en';
   log = [];
   setLogSink((line) => log.push(line));

@@ -5,11 +5,7 @@ import path from 'node:path';
 import { Click } from '../app/app_events';
 import { globals } from '../app/globals';
 import { buildSettings } from '../app_config/build_settings';
-import {
-  closedPortUrl,
-  type RecordingServer,
-  startRecordingServer,
-} from '../network/testing/recording_server';
+import { closedPortUrl, recordingServerForFile } from '../network/testing/recording_server';
 import {
   appHeaders,
   type ExpectedRequest,
@@ -35,7 +31,7 @@ jest.mock('../network/upload_file', () => ({
     ),
 }));
 
-let server: RecordingServer;
+const server = recordingServerForFile();
 const holder: { -readonly [K in keyof MemberHolder]: MemberHolder[K] } & { add: jest.Mock } = {
   user: null,
   isApple: false,
@@ -44,18 +40,12 @@ const holder: { -readonly [K in keyof MemberHolder]: MemberHolder[K] } & { add: 
   add: jest.fn(),
 };
 
-beforeAll(async () => {
-  server = await startRecordingServer();
-  bindMemberHolder(() => holder);
-});
-afterAll(async () => {
+beforeAll(() => bindMemberHolder(() => holder));
+afterAll(() => {
   bindMemberHolder(null);
   setPlatformForTests(null);
-  await server.close();
 });
 beforeEach(async () => {
-  server.reset();
-  buildSettings.backendBaseUrl = server.url;
   globals.currentLanguage = 'ar';
   globals.firebaseUid = 'fb-uid-1';
   globals.pickedImagePath = '';

@@ -12,31 +12,21 @@ import { buildSettings } from '../app_config/build_settings';
 import { AppUser } from '../models/base_models/app_user';
 import type { UserDietPlan } from '../models/base_models/user_diet_plan';
 import { CustomNavigator } from '../navigation/custom_navigator';
-import {
-  closedPortUrl,
-  type RecordingServer,
-  startRecordingServer,
-} from '../network/testing/recording_server';
+import { closedPortUrl, recordingServerForFile } from '../network/testing/recording_server';
 import { setLogSink } from './debug_log';
 import { SecureStorageHelper } from './secure_storage_helper';
 import { bindUserDataHandover, heldMember, UserDataBloc } from './user_data_bloc';
 
 const store = (SecureStore as unknown as { __store: Map<string, string> }).__store;
 
-let server: RecordingServer;
+const server = recordingServerForFile();
 let push: jest.SpyInstance;
 let toast: jest.SpyInstance;
 let states: string[];
 
-beforeAll(async () => {
-  await initLocalization();
-  server = await startRecordingServer();
-});
-afterAll(() => server.close());
+beforeAll(() => initLocalization());
 
 beforeEach(() => {
-  server.reset();
-  buildSettings.backendBaseUrl = server.url;
   resetBlocs();
   bindUserDataHandover(null);
   store.clear();

@@ -5,6 +5,7 @@ import http from 'node:http';
 import type { AddressInfo } from 'node:net';
 
 import { buildSettings } from '../../app_config/build_settings';
+import { startedForFile } from '../../testing/started_for_file';
 import { installNodeHttpAdapter } from './node_http';
 
 export interface RecordedFormPart {
@@ -190,4 +191,17 @@ export async function closedPortUrl(): Promise<string> {
   const { port } = server.address() as AddressInfo;
   await new Promise<void>((resolve) => server.close(() => resolve()));
   return `http://127.0.0.1:${port}/`;
+}
+
+/**
+ * The recording server of a test file: started before its tests, stopped after them, and before
+ * each test emptied of requests and answers and made the backend address.
+ */
+export function recordingServerForFile(): RecordingServer {
+  const server = startedForFile(startRecordingServer, (started) => started.close());
+  beforeEach(() => {
+    server.reset();
+    buildSettings.backendBaseUrl = server.url;
+  });
+  return server;
 }

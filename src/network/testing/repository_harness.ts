@@ -1,9 +1,8 @@
 // Tests only: one recording server per test file, a signed-in member (token "t"), Arabic, and a
 // table runner: each row (operation, call, expected request) is sent and compared.
 import { globals } from '../../app/globals';
-import { buildSettings } from '../../app_config/build_settings';
 import { CachingKey, SecureStorageHelper } from '../../utils/secure_storage_helper';
-import { type RecordingServer, startRecordingServer } from './recording_server';
+import { type RecordingServer, recordingServerForFile } from './recording_server';
 import {
   appHeaders,
   type ExpectedRequest,
@@ -15,18 +14,12 @@ import {
 export type RequestRow = [string, () => Promise<unknown>, ExpectedRequest];
 
 export function setUpRecordingServer(): { readonly server: RecordingServer } {
-  const holder = {} as { server: RecordingServer };
-  beforeAll(async () => {
-    holder.server = await startRecordingServer();
-  });
-  afterAll(() => holder.server.close());
+  const server = recordingServerForFile();
   beforeEach(async () => {
-    holder.server.reset();
-    buildSettings.backendBaseUrl = holder.server.url;
     globals.currentLanguage = 'ar';
     await new SecureStorageHelper().writeData(CachingKey.token, 't');
   });
-  return holder;
+  return { server };
 }
 
 /** Runs one table row: exactly one request, of the row's shape, with the signed-in headers. */
