@@ -12,7 +12,7 @@ import { isOk } from '../network/answer_kind';
 import type { NetworkAnswer } from '../network/network_helper';
 import { setPlatformForTests } from '../platform/device/platform_kind';
 import { secureStore } from '../platform/secure_store/secure_store';
-import { type DevBackend, type SeededMember, startDevBackend } from '../testing/dev_backend';
+import { devBackendForFile, type SeededMember } from '../testing/dev_backend';
 import { ErrorParser, WATER_TARGET_PASSED } from '../utils/error_parser';
 import { CachingKey, SecureStorageHelper } from '../utils/secure_storage_helper';
 import { AuthRepo } from './auth_repo';
@@ -44,7 +44,8 @@ jest.setTimeout(20000);
 
 const PASSWORD = 'secret123';
 
-let backend: DevBackend;
+// No Auth emulator: phone confirmations must not reach one that happens to run on this machine.
+const backend = devBackendForFile({ env: { FIREBASE_AUTH_EMULATOR_HOST: '127.0.0.1:1' } });
 const holder: { -readonly [K in keyof MemberHolder]: MemberHolder[K] } & { add: jest.Mock } = {
   user: null,
   isApple: false,
@@ -53,16 +54,11 @@ const holder: { -readonly [K in keyof MemberHolder]: MemberHolder[K] } & { add: 
   add: jest.fn(),
 };
 
-beforeAll(async () => {
-  // No Auth emulator: phone confirmations must not reach one that happens to run on this machine.
-  backend = await startDevBackend({ env: { FIREBASE_AUTH_EMULATOR_HOST: '127.0.0.1:1' } });
-  bindMemberHolder(() => holder);
-}, 40000);
+beforeAll(() => bindMemberHolder(() => holder));
 
-afterAll(async () => {
+afterAll(() => {
   bindMemberHolder(null);
   setPlatformForTests(null);
-  await backend?.stop();
 });
 
 beforeEach(() => {

@@ -9,6 +9,7 @@ import type { Readable } from 'node:stream';
 import { buildSettings } from '../app_config/build_settings';
 import { installNodeHttpAdapter } from '../network/testing/node_http';
 import { CachingKey, SecureStorageHelper } from '../utils/secure_storage_helper';
+import { startedForFile } from './started_for_file';
 
 export interface SeededMember {
   id: number;
@@ -140,4 +141,13 @@ export async function startDevBackend(options: DevBackendOptions = {}): Promise<
         child.kill('SIGTERM');
       }),
   };
+}
+
+/** The dev backend of a test file: started before its tests, stopped after them. */
+export function devBackendForFile(options: DevBackendOptions = {}): DevBackend {
+  return startedForFile(
+    () => startDevBackend(options),
+    (backend) => backend.stop(),
+    40000,
+  );
 }

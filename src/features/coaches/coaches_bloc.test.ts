@@ -8,7 +8,7 @@ import { resetBlocs } from '../../app_config/bloc_registry';
 import '../../app_config/provider_list';
 import type { CoachesResponse } from '../../models/responses/coaches_response';
 import { CoachesRepo } from '../../repositories/coaches_repo';
-import { type DevBackend, startDevBackend } from '../../testing/dev_backend';
+import { devBackendForFile } from '../../testing/dev_backend';
 import { CoachBloc } from './coach_bloc';
 import { cardRate, detailsRate, starFills } from './coach_rate';
 import { CoachesBloc } from './coaches_bloc';
@@ -16,15 +16,13 @@ import { CoachesBloc } from './coaches_bloc';
 jest.mock('../../platform/phone_auth/phone_auth', () => ({ phoneAuth: {} }));
 jest.setTimeout(30000);
 
-let backend: DevBackend;
+const backend = devBackendForFile();
 let toast: jest.SpyInstance;
 
 beforeAll(async () => {
   await initLocalization();
-  backend = await startDevBackend();
   await backend.signIn();
-}, 40000);
-afterAll(() => backend.stop());
+});
 
 beforeEach(() => {
   resetBlocs();

@@ -4,7 +4,7 @@ import { resetBlocs } from '../../app_config/bloc_registry';
 import '../../app_config/provider_list';
 import type { Exercise } from '../../models/base_models/exercise';
 import { startRecordingServer } from '../../network/testing/recording_server';
-import { type DevBackend, startDevBackend } from '../../testing/dev_backend';
+import { devBackendForFile } from '../../testing/dev_backend';
 import { PagingController } from '../../widgets/paged_list/paging_controller';
 import { CategoryExercisesBloc } from './category_exercises_bloc';
 import { fetchExercisePage } from './exercise_list_pages';
@@ -25,15 +25,12 @@ function page(ids: number[], next: boolean) {
 }
 
 describe('exercise pages against the dev backend', () => {
-  let backend: DevBackend;
+  const backend = devBackendForFile();
 
   beforeAll(async () => {
     await initLocalization();
-    backend = await startDevBackend();
     await backend.signIn();
-  }, 40000);
-
-  afterAll(() => backend.stop());
+  });
 
   beforeEach(() => resetBlocs());
 

@@ -20,7 +20,8 @@ import { FALLBACK_ROUTE } from '../../navigation/custom_navigator';
 import { setPlatformForTests } from '../../platform/device/platform_kind';
 import { AuthRepo } from '../../repositories/auth_repo';
 import { DataRepo } from '../../repositories/data_repo';
-import { type DevBackend, type SeededMember, startDevBackend } from '../../testing/dev_backend';
+import { devBackendForFile } from '../../testing/dev_backend';
+import { holdNewMember } from '../../testing/held_member';
 import { renderNavigator, settle, stackNames } from '../../testing/navigation_harness';
 import { WATER_TARGET_PASSED } from '../../utils/error_parser';
 import { UserDataBloc } from '../../utils/user_data_bloc';
@@ -46,18 +47,11 @@ const table = {
   AndroidSteps: () => <Text>android steps</Text>,
 };
 
-let backend: DevBackend;
+const backend = devBackendForFile();
 let toast: jest.SpyInstance;
 const hidden = { includeHiddenElements: true };
 
-beforeAll(async () => {
-  await initLocalization();
-  backend = await startDevBackend();
-}, 40000);
-
-afterAll(async () => {
-  await backend.stop();
-});
+beforeAll(() => initLocalization());
 
 beforeEach(async () => {
   resetBlocs();
@@ -108,12 +102,7 @@ async function until(condition: () => boolean): Promise<void> {
   if (!condition()) throw new Error('condition not met');
 }
 
-async function member(fields: Record<string, unknown> = {}): Promise<SeededMember> {
-  const seeded = await backend.signIn(fields);
-  const held = await AuthRepo.getUser();
-  UserDataBloc.instance.setUser(held?.data ?? null);
-  return seeded;
-}
+const member = (fields: Record<string, unknown> = {}) => holdNewMember(backend, fields);
 
 async function drink(memberId: number, quantity: number): Promise<void> {
   await backend.post('__test/water', { member_id: memberId, quantity });

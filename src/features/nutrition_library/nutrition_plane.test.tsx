@@ -8,10 +8,9 @@ import { buildSettings } from '../../app_config/build_settings';
 import '../../app_config/provider_list';
 import { CustomNavigator, FALLBACK_ROUTE } from '../../navigation/custom_navigator';
 import { closedPortUrl } from '../../network/testing/recording_server';
-import { AuthRepo } from '../../repositories/auth_repo';
-import { type DevBackend, startDevBackend } from '../../testing/dev_backend';
+import { devBackendForFile } from '../../testing/dev_backend';
+import { holdNewMember } from '../../testing/held_member';
 import { renderNavigator, settle, stackNames } from '../../testing/navigation_harness';
-import { UserDataBloc } from '../../utils/user_data_bloc';
 import { MealsBloc } from './meals_bloc';
 import { NutritionPlane } from './nutrition_plane';
 
@@ -33,16 +32,9 @@ const table = {
   nutritionPlane: () => <NutritionPlane />,
 };
 
-let backend: DevBackend;
+const backend = devBackendForFile();
 
-beforeAll(async () => {
-  await initLocalization();
-  backend = await startDevBackend();
-}, 40000);
-
-afterAll(async () => {
-  await backend.stop();
-});
+beforeAll(() => initLocalization());
 
 beforeEach(async () => {
   resetBlocs();
@@ -57,9 +49,7 @@ afterEach(() => {
 });
 
 async function member(fields: Record<string, unknown> = {}): Promise<void> {
-  await backend.signIn(fields);
-  const held = await AuthRepo.getUser();
-  UserDataBloc.instance.setUser(held?.data ?? null);
+  await holdNewMember(backend, fields);
 }
 
 /** Lets the page's loads answer. */

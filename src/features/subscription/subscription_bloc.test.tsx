@@ -14,9 +14,9 @@ import { SubscriptionPlan } from '../../models/base_models/subscription_plan';
 import { SubscriptionPlansResponse } from '../../models/responses/subscription_plans_response';
 import { CustomNavigator, FALLBACK_ROUTE } from '../../navigation/custom_navigator';
 import { FakePaymentGateway } from '../../platform/payment_gateway/fake_payment_gateway';
-import { AuthRepo } from '../../repositories/auth_repo';
 import { SubscriptionPlansDataRepo } from '../../repositories/subscription_plans_repo';
-import { type DevBackend, startDevBackend } from '../../testing/dev_backend';
+import { devBackendForFile } from '../../testing/dev_backend';
+import { holdNewMember } from '../../testing/held_member';
 import { renderNavigator, settle, stackNames } from '../../testing/navigation_harness';
 import { StandInGateway, standInSettings } from '../../testing/stand_in_gateway';
 import { UserDataBloc } from '../../utils/user_data_bloc';
@@ -43,18 +43,11 @@ const table = {
   createCustomSystemIntro: () => <Text>training</Text>,
 };
 
-let backend: DevBackend;
+const backend = devBackendForFile();
 let toast: jest.SpyInstance;
 const toasts = (): string[] => toast.mock.calls.map(([options]) => String(options.text1));
 
-beforeAll(async () => {
-  await initLocalization();
-  backend = await startDevBackend();
-}, 40000);
-
-afterAll(async () => {
-  await backend.stop();
-});
+beforeAll(() => initLocalization());
 
 beforeEach(async () => {
   resetBlocs();
@@ -82,11 +75,9 @@ async function until(condition: () => boolean): Promise<void> {
 }
 
 async function signedIn(fields: Record<string, unknown> = {}): Promise<AppUser> {
-  await backend.signIn(fields);
-  const me = await AuthRepo.getUser();
-  if (!me?.data) throw new Error('no member');
-  UserDataBloc.instance.user = me.data;
-  return me.data;
+  const { user } = await holdNewMember(backend, fields);
+  if (!user) throw new Error('no member');
+  return user;
 }
 
 async function loadPlans(): Promise<AppState> {

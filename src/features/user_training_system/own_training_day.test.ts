@@ -9,7 +9,7 @@ import { resetBlocs } from '../../app_config/bloc_registry';
 import '../../app_config/provider_list';
 import { buildSettings } from '../../app_config/build_settings';
 import { closedPortUrl, startRecordingServer } from '../../network/testing/recording_server';
-import { type DevBackend, startDevBackend } from '../../testing/dev_backend';
+import { devBackendForFile } from '../../testing/dev_backend';
 import { DateFormatter } from '../../utils/date_formatter';
 import { ExerciseBloc } from '../exercise_details';
 import { UserTrainingSystemBloc } from './user_training_system_bloc';
@@ -50,13 +50,7 @@ beforeEach(() => {
 afterEach(() => toast.mockRestore());
 
 describe('adding to and removing from a day, against the dev backend', () => {
-  let backend: DevBackend;
-
-  beforeAll(async () => {
-    backend = await startDevBackend();
-  }, 40000);
-
-  afterAll(() => backend.stop());
+  const backend = devBackendForFile();
 
   it('adds to today with no day picked, refuses a duplicate, lists it and removes it', async () => {
     await backend.signIn();

@@ -1,5 +1,5 @@
 import { buildSettings } from '../../app_config/build_settings';
-import { type DevBackend, startDevBackend } from '../../testing/dev_backend';
+import { devBackendForFile } from '../../testing/dev_backend';
 import { StandInGateway, standInSettings } from '../../testing/stand_in_gateway';
 import { setLogSink } from '../../utils/debug_log';
 import { GatewayClient } from './gateway_client';
@@ -7,11 +7,7 @@ import { resultOfAddress, resultOfMessage } from './result_page';
 
 jest.setTimeout(30000);
 
-let backend: DevBackend;
-beforeAll(async () => {
-  backend = await startDevBackend();
-}, 40000);
-afterAll(() => backend.stop());
+const backend = devBackendForFile();
 
 const request = { amount: 199.5, customerReference: '12' };
 

@@ -10,6 +10,7 @@ import { CustomNavigator } from '../../../navigation/custom_navigator';
 import { phoneAuth, phoneCredential } from '../../../platform/phone_auth/phone_auth';
 import type { FakePhoneAuth } from '../../../platform/phone_auth/phone_auth_fake';
 import { AuthRepo } from '../../../repositories/auth_repo';
+import { holdNewMember } from '../../../testing/held_member';
 import { stackNames } from '../../../testing/navigation_harness';
 import { SecureStorageHelper } from '../../../utils/secure_storage_helper';
 import { UserDataBloc } from '../../../utils/user_data_bloc';
@@ -47,11 +48,8 @@ beforeAll(() => {
 afterAll(() => fs.rmSync(picture, { force: true }));
 beforeEach(() => fake.reset());
 
-async function signedIn(fields: Record<string, unknown> = {}) {
-  const seeded = await kit.backend.signIn({ first_name: 'Amal', last_name: 'Saad', ...fields });
-  UserDataBloc.instance.setUser((await AuthRepo.getUser())?.data ?? null);
-  return seeded;
-}
+const signedIn = (fields: Record<string, unknown> = {}) =>
+  holdNewMember(kit.backend, { first_name: 'Amal', last_name: 'Saad', ...fields });
 
 /** Save on the edit page, the SMS code for the field's phone, and the code typed. */
 async function saveWithCode(bloc: EditProfileBloc): Promise<void> {
