@@ -1,12 +1,12 @@
 import { expect, type Page, test } from '@playwright/test';
 
 import { expectAccessible } from './support/axe';
-import { resetServices, seedMember } from './support/backend';
+import { resetServices } from './support/backend';
+import { seedNewMember, storeToken } from './support/members';
 
 // axe-core over every built screen, dialog and sheet, in both languages.
 
 const LANGUAGES = ['ar', 'en'] as const;
-let phoneCounter = 0;
 
 async function startIn(page: Page, language: string): Promise<void> {
   await page.goto('/');
@@ -21,14 +21,9 @@ async function signIn(
   language: string,
   fields: Record<string, unknown> = {},
 ): Promise<void> {
-  phoneCounter += 1;
-  const phone = `+9665${String(40000000 + phoneCounter).slice(-8)}`;
-  const data = await seedMember({ phone, first_name: 'Sara', last_name: 'Ali', ...fields });
+  const member = await seedNewMember(fields);
   await startIn(page, language);
-  await page.evaluate(
-    (token) => localStorage.setItem('secure:token', JSON.stringify(token)),
-    data.token,
-  );
+  await storeToken(page, member.token);
   await page.reload();
   await expect(page.getByTestId('home-dashboard')).toBeVisible({ timeout: 20_000 });
 }

@@ -2,6 +2,7 @@ import { expect, type Page, test } from '@playwright/test';
 
 import { expectAccessible } from './support/axe';
 import { BACKEND, resetServices, seedMember, smsCodeFor } from './support/backend';
+import { storeToken } from './support/members';
 
 const A = {
   phone: '+966500000901',
@@ -37,9 +38,7 @@ function recordBackendCalls(page: Page): string[] {
 
 async function signInWithToken(page: Page, token: string): Promise<void> {
   await page.goto('/');
-  await page.evaluate((value) => {
-    localStorage.setItem('secure:token', JSON.stringify(value));
-  }, token);
+  await storeToken(page, token);
   await page.reload();
   await expect(page.getByTestId('main-page')).toBeVisible({ timeout: 20_000 });
 }

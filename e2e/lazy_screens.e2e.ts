@@ -1,6 +1,7 @@
 import { expect, test } from '@playwright/test';
 
 import { post, seedMember } from './support/backend';
+import { storeToken } from './support/members';
 
 // Pages past the start-up path load their code on first push; a failed load must not leave a
 // blank page, and the next push loads it again.
@@ -14,10 +15,7 @@ test('the steps page with the network cut shows the error and a way back, then o
 }) => {
   const data = await seedMember({ phone: '+966540000001', first_name: 'Sara', target_steps: 8000 });
   await page.goto('/');
-  await page.evaluate(
-    (token) => localStorage.setItem('secure:token', JSON.stringify(token)),
-    data.token,
-  );
+  await storeToken(page, data.token);
   await page.reload();
   await expect(page.getByTestId('home-dashboard')).toBeVisible({ timeout: 20_000 });
 

@@ -1,9 +1,8 @@
 import { expect, type Page, test } from '@playwright/test';
 
 import { expectAccessible } from './support/axe';
-import { BACKEND, post, seedMember } from './support/backend';
-
-let phoneCounter = 0;
+import { BACKEND, post } from './support/backend';
+import { seedNewMember, storeToken } from './support/members';
 
 const todayText = (): string => {
   const now = new Date();
@@ -22,14 +21,10 @@ async function api(token: string, method: string, path: string, body?: unknown) 
 
 /** A member made by the test controls, signed in on the page's storage; gives the token. */
 async function signIn(page: Page, fields: Record<string, unknown> = {}): Promise<string> {
-  phoneCounter += 1;
-  const phone = `+9665${String(40000000 + phoneCounter).slice(-8)}`;
-  const data = await seedMember({ phone, first_name: 'Sara', last_name: 'Ali', ...fields });
+  const member = await seedNewMember(fields);
   await page.goto('/');
-  await page.evaluate((token) => {
-    localStorage.setItem('secure:token', JSON.stringify(token));
-  }, data.token);
-  return data.token;
+  await storeToken(page, member.token);
+  return member.token;
 }
 
 /** "METHOD path" of every request the page sends to the backend, in order. */

@@ -1,27 +1,13 @@
 import { expect, type Page, test } from '@playwright/test';
 
 import { expectAccessible } from './support/axe';
-import { BACKEND, post, resetServices, seedMember } from './support/backend';
+import { BACKEND, post, resetServices } from './support/backend';
+import { signInToHome } from './support/members';
 
 // Coaches, plans and paying through the gateway stand-in, on a build made with the route hook.
 
-let phoneCounter = 0;
-
 async function signIn(page: Page, fields: Record<string, unknown> = {}): Promise<number> {
-  phoneCounter += 1;
-  const phone = `+9665${String(50000000 + phoneCounter).slice(-8)}`;
-  const data = (await seedMember({ phone, first_name: 'Sara', last_name: 'Ali', ...fields })) as {
-    token: string;
-    id?: number;
-  };
-  await page.goto('/');
-  await page.evaluate(
-    (token) => localStorage.setItem('secure:token', JSON.stringify(token)),
-    data.token,
-  );
-  await page.reload();
-  await expect(page.getByTestId('home-dashboard')).toBeVisible({ timeout: 20_000 });
-  return data.id ?? 0;
+  return (await signInToHome(page, fields)).id ?? 0;
 }
 
 async function openRoute(page: Page, name: string, argument?: unknown): Promise<void> {

@@ -1,18 +1,13 @@
 import { expect, type Page, type Route, test } from '@playwright/test';
 
-import { BACKEND, post, seedMember } from './support/backend';
-
-let phoneCounter = 0;
+import { BACKEND, post } from './support/backend';
+import { seedNewMember, storeToken } from './support/members';
 
 /** A member made by the test controls, signed in on the page's storage. */
 async function signIn(page: Page, fields: Record<string, unknown> = {}): Promise<void> {
-  phoneCounter += 1;
-  const phone = `+9665${String(40000000 + phoneCounter).slice(-8)}`;
-  const data = await seedMember({ phone, first_name: 'Sara', last_name: 'Ali', ...fields });
+  const member = await seedNewMember(fields);
   await page.goto('/');
-  await page.evaluate((token) => {
-    localStorage.setItem('secure:token', JSON.stringify(token));
-  }, data.token);
+  await storeToken(page, member.token);
 }
 
 async function openHome(page: Page): Promise<void> {

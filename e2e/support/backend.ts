@@ -25,12 +25,14 @@ export async function resetServices(): Promise<void> {
 }
 
 /** A member made by the test controls; the answer carries its token. */
-export async function seedMember(fields: Record<string, unknown>): Promise<{ token: string }> {
+export async function seedMember(
+  fields: Record<string, unknown>,
+): Promise<{ token: string; id?: number }> {
   const answer = await post('__test/seed-member', fields);
   if (answer.status !== 201) {
     throw new Error(`seed failed: ${answer.status} ${await answer.text()}`);
   }
-  return ((await answer.json()) as { data: { token: string } }).data;
+  return ((await answer.json()) as { data: { token: string; id?: number } }).data;
 }
 
 /** The last SMS code the emulator "sent" to the phone, waiting for it to arrive. */
