@@ -23,9 +23,9 @@ import '../../app_config/provider_list';
 import { Nutrition } from '../../models/base_models/nutrition';
 import { CustomNavigator, FALLBACK_ROUTE } from '../../navigation/custom_navigator';
 import { closedPortUrl } from '../../network/testing/recording_server';
+import { AuthRepo } from '../../repositories/auth_repo';
 import { NutritionLibraryDataRepo } from '../../repositories/nutrition_library_data_repo';
-import { devBackendForFile } from '../../testing/dev_backend';
-import { holdNewMember } from '../../testing/held_member';
+import { type DevBackend, startDevBackend } from '../../testing/dev_backend';
 import { renderNavigator, settle, stackNames } from '../../testing/navigation_harness';
 import { TextHelper } from '../../utils/text_helper';
 import { UserDataBloc } from '../../utils/user_data_bloc';
@@ -61,12 +61,19 @@ const table = {
   nutritionDetails: page('nutritionDetails'),
 };
 
-const backend = devBackendForFile();
+let backend: DevBackend;
 let toast: jest.SpyInstance;
 const today = TextHelper.formatDate(new Date());
 const tomorrow = TextHelper.formatDate(new Date(Date.now() + 24 * 3600 * 1000));
 
-beforeAll(() => initLocalization());
+beforeAll(async () => {
+  await initLocalization();
+  backend = await startDevBackend();
+}, 40000);
+
+afterAll(async () => {
+  await backend.stop();
+});
 
 beforeEach(async () => {
   resetBlocs();
@@ -75,7 +82,9 @@ beforeEach(async () => {
   MealsBloc.addingFromMeal = false;
   toast = jest.spyOn(Toast, 'show').mockImplementation(() => undefined);
   await renderNavigator(table);
-  await holdNewMember(backend);
+  await backend.signIn();
+  const held = await AuthRepo.getUser();
+  UserDataBloc.instance.setUser(held?.data ?? null);
 });
 
 afterEach(() => {

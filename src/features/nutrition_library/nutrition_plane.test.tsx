@@ -8,9 +8,10 @@ import { buildSettings } from '../../app_config/build_settings';
 import '../../app_config/provider_list';
 import { CustomNavigator, FALLBACK_ROUTE } from '../../navigation/custom_navigator';
 import { closedPortUrl } from '../../network/testing/recording_server';
-import { devBackendForFile } from '../../testing/dev_backend';
-import { holdNewMember } from '../../testing/held_member';
+import { AuthRepo } from '../../repositories/auth_repo';
+import { type DevBackend, startDevBackend } from '../../testing/dev_backend';
 import { renderNavigator, settle, stackNames } from '../../testing/navigation_harness';
+import { UserDataBloc } from '../../utils/user_data_bloc';
 import { MealsBloc } from './meals_bloc';
 import { NutritionPlane } from './nutrition_plane';
 
@@ -32,9 +33,16 @@ const table = {
   nutritionPlane: () => <NutritionPlane />,
 };
 
-const backend = devBackendForFile();
+let backend: DevBackend;
 
-beforeAll(() => initLocalization());
+beforeAll(async () => {
+  await initLocalization();
+  backend = await startDevBackend();
+}, 40000);
+
+afterAll(async () => {
+  await backend.stop();
+});
 
 beforeEach(async () => {
   resetBlocs();
@@ -49,7 +57,9 @@ afterEach(() => {
 });
 
 async function member(fields: Record<string, unknown> = {}): Promise<void> {
-  await holdNewMember(backend, fields);
+  await backend.signIn(fields);
+  const held = await AuthRepo.getUser();
+  UserDataBloc.instance.setUser(held?.data ?? null);
 }
 
 /** Lets the page's loads answer. */
