@@ -17,13 +17,7 @@ import { UserDataBloc } from '../../../utils/user_data_bloc';
 import { setUpAccountKit, topRoute, until } from '../testing/account_backend_kit';
 import { EditProfileBloc, PROFILE_UPDATED } from './edit_profile_bloc';
 
-jest.mock('../../../platform/phone_auth/phone_auth', () => {
-  const { FakePhoneAuth: Fake } = jest.requireActual(
-    '../../../platform/phone_auth/phone_auth_fake',
-  );
-  const types = jest.requireActual('../../../platform/phone_auth/phone_auth_types');
-  return { phoneAuth: new Fake(), phoneCredential: types.phoneCredential };
-});
+jest.mock('../../../platform/phone_auth/phone_auth');
 // Node's FormData takes Blobs, not React Native's { uri, name, type } record.
 jest.mock('../../../network/upload_file', () => ({
   readUploadFile: async (filePath: string, fileName: string) =>

@@ -14,13 +14,7 @@ import { ForgetPasswordBloc } from './forget_password_bloc';
 import { PasswordResetCodeBloc } from './password_reset_code_bloc';
 import { PASSWORD_RESET_DONE, ResetPasswordBloc } from './reset_password_bloc';
 
-jest.mock('../../../platform/phone_auth/phone_auth', () => {
-  const { FakePhoneAuth: Fake } = jest.requireActual(
-    '../../../platform/phone_auth/phone_auth_fake',
-  );
-  const types = jest.requireActual('../../../platform/phone_auth/phone_auth_types');
-  return { phoneAuth: new Fake(), phoneCredential: types.phoneCredential };
-});
+jest.mock('../../../platform/phone_auth/phone_auth');
 jest.setTimeout(30000);
 
 const fake = phoneAuth as FakePhoneAuth;

@@ -7,12 +7,7 @@ import { UserDataBloc } from '../../../utils/user_data_bloc';
 import { inAct, member, storedToken, setUpAuthKit, waitFor } from '../testing/auth_test_kit';
 import { LoginBloc } from './login_bloc';
 
-jest.mock('../../../platform/phone_auth/phone_auth', () => {
-  const { FakePhoneAuth: Fake } = jest.requireActual(
-    '../../../platform/phone_auth/phone_auth_fake',
-  );
-  return { phoneAuth: new Fake() };
-});
+jest.mock('../../../platform/phone_auth/phone_auth');
 
 const fake = phoneAuth as FakePhoneAuth;
 const kit = setUpAuthKit();

@@ -17,13 +17,7 @@ import {
 } from '../testing/auth_test_kit';
 import { RegisterBloc } from './register_bloc';
 
-jest.mock('../../../platform/phone_auth/phone_auth', () => {
-  const { FakePhoneAuth: Fake } = jest.requireActual(
-    '../../../platform/phone_auth/phone_auth_fake',
-  );
-  const types = jest.requireActual('../../../platform/phone_auth/phone_auth_types');
-  return { phoneAuth: new Fake(), phoneCredential: types.phoneCredential };
-});
+jest.mock('../../../platform/phone_auth/phone_auth');
 
 const fake = phoneAuth as FakePhoneAuth;
 const kit = setUpAuthKit();

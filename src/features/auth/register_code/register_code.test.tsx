@@ -8,13 +8,7 @@ import { RegisterBloc } from '../register/register_bloc';
 import { stubTable, setUpAuthKit } from '../testing/auth_test_kit';
 import { RegisterCode } from './register_code';
 
-jest.mock('../../../platform/phone_auth/phone_auth', () => {
-  const { FakePhoneAuth: Fake } = jest.requireActual(
-    '../../../platform/phone_auth/phone_auth_fake',
-  );
-  const types = jest.requireActual('../../../platform/phone_auth/phone_auth_types');
-  return { phoneAuth: new Fake(), phoneCredential: types.phoneCredential };
-});
+jest.mock('../../../platform/phone_auth/phone_auth');
 
 const fake = phoneAuth as FakePhoneAuth;
 setUpAuthKit({ ...stubTable, registerCode: (phone) => <RegisterCode phone={String(phone)} /> });
