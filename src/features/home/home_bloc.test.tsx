@@ -94,9 +94,12 @@ async function addAndWait(bloc: Bloc, event: Parameters<Bloc['add']>[0]): Promis
   return state as AppState;
 }
 
-/** Lets real I/O run while fake timers hold the app's timers. */
+/**
+ * Lets real I/O run while fake timers hold the app's timers. It counts turns, not time (the
+ * clock is fake), with turns enough for a backend answer on a loaded machine.
+ */
 async function until(condition: () => boolean): Promise<void> {
-  for (let i = 0; i < 500 && !condition(); i += 1) {
+  for (let i = 0; i < 5000 && !condition(); i += 1) {
     await act(() => new Promise<void>((resolve) => setImmediate(resolve)));
   }
   if (!condition()) throw new Error('condition not met');
