@@ -29,6 +29,8 @@ async function signIn(
 }
 
 test.beforeEach(() => resetServices());
+// Every test starts from a reset stack of its own, so the screens spread over all the workers.
+test.describe.configure({ mode: 'parallel' });
 
 for (const language of LANGUAGES) {
   test.describe(`screens in ${language}`, () => {

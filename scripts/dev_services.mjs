@@ -127,6 +127,15 @@ async function stopChild(child, signal = 'SIGTERM') {
 /**
  * Starts the dev backend, the Auth emulator and (when `webDir` is given) a static server of the
  * web build. Resolves once each answers, with their addresses and `stop()`.
+ *
+ * @param {{
+ *   webDir?: string, webPort?: number, backendPort?: number, authPort?: number, host?: string,
+ *   testMode?: boolean, dbFile?: string, projectId?: string,
+ *   onSmsCode?: (phone: string, code: string) => void, log?: boolean,
+ * }} [options]
+ * @returns {Promise<{
+ *   urls: { web: string | null, backend: string, auth: string }, stop: () => Promise<void>,
+ * }>}
  */
 export async function startServices({
   webDir,

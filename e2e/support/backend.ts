@@ -1,10 +1,10 @@
-// The dev backend's test controls and the Auth emulator, for the browser tests; their addresses
-// come from the environment the global set-up fills.
-export const BACKEND = (process.env.KORVANE_BACKEND_URL ?? 'http://127.0.0.1:3000').replace(
-  /\/$/,
-  '',
-);
-const AUTH = (process.env.KORVANE_AUTH_URL ?? 'http://127.0.0.1:9099').replace(/\/$/, '');
+import { currentStack } from '../../scripts/e2e_stacks';
+
+// The dev backend's test controls and the Auth emulator, for the browser tests: those of the
+// stack the global set-up started for this worker.
+const stack = currentStack();
+export const BACKEND = stack.backend.replace(/\/$/, '');
+const AUTH = stack.auth.replace(/\/$/, '');
 const PROJECT = process.env.KORVANE_FIREBASE_PROJECT_ID ?? 'demo-korvane';
 export const EMULATOR = `${AUTH}/emulator/v1/projects/${PROJECT}`;
 
