@@ -1,13 +1,16 @@
-// Runs every check in order and ends with one line of totals: "N passed, N failed".
+// Runs every check and ends with one line of totals: "N passed, N failed".
 // A check that is not a test runner (type check, lint, exports) counts as one test.
+// Checks that do not depend on each other run at once; each one's output is kept and printed
+// whole when it ends, in the order of the list at the bottom.
 import { spawn } from 'node:child_process';
 import { existsSync, mkdirSync, readFileSync, rmSync } from 'node:fs';
+import os from 'node:os';
 
 import { installMissing } from './install_missing.mjs';
 
 const expoEnv = { EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1' };
-const totals = { passed: 0, failed: 0 };
-const failures = [];
+// Jest shares the machine with the exports and the browser tests' stacks and browsers.
+const jestWorkers = Math.max(1, Math.floor(os.availableParallelism() / 4));
 
 function run(command, args, env = {}) {
   return new Promise((resolve) => {
@@ -18,23 +21,22 @@ function run(command, args, env = {}) {
     });
     const keep = (chunk) => {
       output += chunk;
-      process.stdout.write(chunk);
     };
     child.stdout.on('data', keep);
     child.stderr.on('data', keep);
+    child.on('error', (error) => keep(`${error.message}\n`));
     child.on('close', (code) => resolve({ code: code ?? 1, output }));
   });
 }
 
+/** What a check adds to the totals, and its output. */
+function outcome(output, passed, failed, failures = []) {
+  return { output, passed, failed, failures };
+}
+
 async function check(name, command, args, env) {
-  console.log(`\n=== ${name}`);
-  const { code } = await run(command, args, env);
-  if (code === 0) totals.passed += 1;
-  else {
-    totals.failed += 1;
-    failures.push(name);
-  }
-  return code === 0;
+  const { code, output } = await run(command, args, env);
+  return code === 0 ? outcome(output, 1, 0) : outcome(output, 0, 1, [name]);
 }
 
 function readJson(path) {
@@ -46,31 +48,22 @@ function readJson(path) {
 }
 
 async function jest() {
-  console.log('\n=== jest');
   rmSync('test-results/jest.json', { force: true });
-  const { code } = await run('npx', [
+  const { code, output } = await run('npx', [
     'jest',
     '--ci',
+    `--maxWorkers=${jestWorkers}`,
     '--json',
     '--outputFile=test-results/jest.json',
   ]);
   const report = readJson('test-results/jest.json');
-  if (!report) {
-    totals.failed += 1;
-    failures.push('jest (no report)');
-    return;
-  }
-  totals.passed += report.numPassedTests;
-  totals.failed += report.numFailedTests;
-  if (code !== 0) {
-    failures.push('jest');
-    if (report.numFailedTests === 0) totals.failed += 1;
-  }
+  if (!report) return outcome(output, 0, 1, ['jest (no report)']);
+  if (code === 0) return outcome(output, report.numPassedTests, report.numFailedTests);
+  const failed = report.numFailedTests === 0 ? 1 : report.numFailedTests;
+  return outcome(output, report.numPassedTests, failed, ['jest']);
 }
 
 async function devBackend() {
-  if (!existsSync('dev-backend/package.json')) return;
-  console.log('\n=== dev backend');
   const { code, output } = await run('npm', ['test', '--prefix', 'dev-backend']);
   const count = (label) => {
     const match = output.match(new RegExp(`^(?:#|ℹ) ${label} (\\d+)$`, 'm'));
@@ -78,54 +71,93 @@ async function devBackend() {
   };
   const passed = count('pass');
   const failed = count('fail');
-  totals.passed += passed;
-  totals.failed += failed;
-  if (code !== 0) {
-    failures.push('dev backend');
-    if (failed === 0) totals.failed += 1;
-  }
+  if (code === 0) return outcome(output, passed, failed);
+  return outcome(output, passed, failed === 0 ? 1 : failed, ['dev backend']);
 }
 
 async function browser() {
-  console.log('\n=== browser');
   rmSync('test-results/e2e.json', { force: true });
-  const { code } = await run('npx', ['playwright', 'test']);
+  const { code, output } = await run('npx', ['playwright', 'test']);
   const stats = readJson('test-results/e2e.json')?.stats;
-  if (!stats) {
-    totals.failed += 1;
-    failures.push('browser (no report)');
-    return;
-  }
-  totals.passed += stats.expected;
-  totals.failed += stats.unexpected + stats.flaky;
-  if (code !== 0) {
-    failures.push('browser');
-    if (stats.unexpected === 0) totals.failed += 1;
-  }
+  if (!stats) return outcome(output, 0, 1, ['browser (no report)']);
+  const failed = stats.unexpected + stats.flaky;
+  if (code === 0) return outcome(output, stats.expected, failed);
+  return outcome(output, stats.expected, stats.unexpected === 0 ? failed + 1 : failed, ['browser']);
 }
 
+/** Starts a check now; it resolves with its outcome and how long it took. */
+function started(work) {
+  const begin = Date.now();
+  return work().then((result) => result && { ...result, seconds: (Date.now() - begin) / 1000 });
+}
+
+const begin = Date.now();
 await installMissing();
 mkdirSync('test-results', { recursive: true });
-await check('type check', 'npx', ['tsc', '--noEmit']);
-await check('lint', 'npm', ['run', '--silent', 'lint']);
-await jest();
-await devBackend();
-// Source maps tell the budget check what each chunk holds.
-const webBuilt = await check(
-  'web export',
-  'npm',
-  ['run', '--silent', 'export:web', '--', '--source-maps'],
+
+// The web build talks to the services on the ports the browser tests' first stack takes.
+const host = '127.0.0.1';
+const webBuildEnv = {
+  ...expoEnv,
+  KORVANE_BACKEND_URL:
+    process.env.KORVANE_BACKEND_URL ??
+    `http://${host}:${process.env.KORVANE_BACKEND_PORT ?? 3000}/`,
+  KORVANE_AUTH_EMULATOR_URL:
+    process.env.KORVANE_AUTH_EMULATOR_URL ??
+    `http://${host}:${process.env.KORVANE_AUTH_PORT ?? 9099}`,
   // The browser tests open pages no screen pushes through the build's route hook.
-  { ...expoEnv, KORVANE_TEST_HOOKS: '1' },
+  KORVANE_TEST_HOOKS: '1',
+};
+
+const typeCheck = started(() => check('type check', 'npx', ['tsc', '--noEmit']));
+const lint = started(() => check('lint', 'npm', ['run', '--silent', 'lint']));
+const unit = started(jest);
+const backend = started(() => (existsSync('dev-backend/package.json') ? devBackend() : null));
+// Source maps tell the budget check what each chunk holds.
+const webExport = started(() =>
+  check('web export', 'npm', ['run', '--silent', 'export:web', '--', '--source-maps'], webBuildEnv),
 );
-if (webBuilt) await check('start bundle budget', 'node', ['scripts/check_budget.mjs', 'dist']);
-await check('native bundles', 'npm', ['run', '--silent', 'export:native'], expoEnv);
-if (webBuilt) await browser();
-else {
-  totals.failed += 1;
-  failures.push('browser (no web build)');
+const webBuilt = webExport.then((result) => result.failed === 0);
+const budget = webBuilt.then((built) =>
+  started(() =>
+    built ? check('start bundle budget', 'node', ['scripts/check_budget.mjs', 'dist']) : null,
+  ),
+);
+// After the web export: both clear Metro's one cache when they start.
+const nativeBundles = webExport.then(() =>
+  started(() => check('native bundles', 'npm', ['run', '--silent', 'export:native'], expoEnv)),
+);
+const browserTests = webBuilt.then((built) =>
+  built
+    ? started(browser)
+    : { ...outcome('', 0, 1, ['browser (no web build)']), seconds: 0, silent: true },
+);
+
+const totals = { passed: 0, failed: 0 };
+const failures = [];
+const checks = [
+  ['type check', typeCheck],
+  ['lint', lint],
+  ['jest', unit],
+  ['dev backend', backend],
+  ['web export', webExport],
+  ['start bundle budget', budget],
+  ['native bundles', nativeBundles],
+  ['browser', browserTests],
+];
+for (const [name, pending] of checks) {
+  const result = await pending;
+  if (!result) continue;
+  if (!result.silent) {
+    console.log(`\n=== ${name} (${Math.round(result.seconds)} s)`);
+    process.stdout.write(result.output);
+  }
+  totals.passed += result.passed;
+  totals.failed += result.failed;
+  failures.push(...result.failures);
 }
 
+console.log(`\nAll checks took ${Math.round((Date.now() - begin) / 1000)} s.`);
 if (failures.length) console.log(`\nFailed: ${failures.join(', ')}`);
 console.log(`\n${totals.passed} passed, ${totals.failed} failed`);
 process.exit(totals.failed > 0 ? 1 : 0);
