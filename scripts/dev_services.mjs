@@ -65,6 +65,18 @@ export function servicePorts({ web = true } = {}) {
   ];
 }
 
+/** The backend and Auth emulator addresses to build the web app for: the services' ports. */
+export function webBuildAddresses(host = '127.0.0.1') {
+  return {
+    KORVANE_BACKEND_URL:
+      process.env.KORVANE_BACKEND_URL ??
+      `http://${host}:${process.env.KORVANE_BACKEND_PORT ?? 3000}/`,
+    KORVANE_AUTH_EMULATOR_URL:
+      process.env.KORVANE_AUTH_EMULATOR_URL ??
+      `http://${host}:${process.env.KORVANE_AUTH_PORT ?? 9099}`,
+  };
+}
+
 function sleep(ms) {
   return new Promise((resolve) => setTimeout(resolve, ms));
 }

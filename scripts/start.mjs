@@ -3,7 +3,13 @@
 // instead of the exported build.
 import { spawn } from 'node:child_process';
 import path from 'node:path';
-import { backendDir, checkPortsFree, servicePorts, startServices } from './dev_services.mjs';
+import {
+  backendDir,
+  checkPortsFree,
+  servicePorts,
+  startServices,
+  webBuildAddresses,
+} from './dev_services.mjs';
 import { installMissing, repoRoot } from './install_missing.mjs';
 
 const devMode = process.argv.includes('--dev');
@@ -32,15 +38,7 @@ let serveWeb = false;
 if (!devMode) {
   console.log('Building the web app (npm run export:web)...');
   // The build calls the backend and the emulator on the ports the services take.
-  const host = '127.0.0.1';
-  const buildEnv = {
-    KORVANE_BACKEND_URL:
-      process.env.KORVANE_BACKEND_URL ??
-      `http://${host}:${process.env.KORVANE_BACKEND_PORT ?? 3000}/`,
-    KORVANE_AUTH_EMULATOR_URL:
-      process.env.KORVANE_AUTH_EMULATOR_URL ??
-      `http://${host}:${process.env.KORVANE_AUTH_PORT ?? 9099}`,
-  };
+  const buildEnv = webBuildAddresses();
   // --clear: Metro's cache would keep the addresses of an earlier build.
   if ((await run(npm, ['run', 'export:web'], repoRoot, buildEnv)) === 0) {
     serveWeb = true;

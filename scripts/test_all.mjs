@@ -6,6 +6,7 @@ import { spawn } from 'node:child_process';
 import { existsSync, mkdirSync, readFileSync, rmSync } from 'node:fs';
 import os from 'node:os';
 
+import { webBuildAddresses } from './dev_services.mjs';
 import { installMissing } from './install_missing.mjs';
 
 const expoEnv = { EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1' };
@@ -95,16 +96,10 @@ const begin = Date.now();
 await installMissing();
 mkdirSync('test-results', { recursive: true });
 
-// The web build talks to the services on the ports the browser tests' first stack takes.
-const host = '127.0.0.1';
 const webBuildEnv = {
   ...expoEnv,
-  KORVANE_BACKEND_URL:
-    process.env.KORVANE_BACKEND_URL ??
-    `http://${host}:${process.env.KORVANE_BACKEND_PORT ?? 3000}/`,
-  KORVANE_AUTH_EMULATOR_URL:
-    process.env.KORVANE_AUTH_EMULATOR_URL ??
-    `http://${host}:${process.env.KORVANE_AUTH_PORT ?? 9099}`,
+  // The ports of the browser tests' first stack.
+  ...webBuildAddresses(),
   // The browser tests open pages no screen pushes through the build's route hook.
   KORVANE_TEST_HOOKS: '1',
 };
