@@ -137,7 +137,7 @@ describe('supplement reminders', () => {
         start_date: '2024-03-01',
         end_date: '2024-03-31',
         occurrence: 'selected_days',
-        reminders: { days: ['الجمعة'], times: ['09:30'] },
+        reminders: { days: ['Friday'], times: ['09:30'] },
       },
     });
     assert.equal(fridays.status, 201);
@@ -173,6 +173,18 @@ describe('supplement reminders', () => {
     ['an unknown occurrence', { occurrence: 'sometimes' }],
     ['a date that does not exist', { start_date: '2024-02-30' }],
     ['reminders as a list', { reminders: ['08:00'] }],
+    ['an empty time', { reminders: { days: [], times: ['08:00', ''] } }],
+    ['a 12-hour time', { reminders: { days: [], times: ['8:00 PM'] } }],
+    ['an hour past 23', { reminders: { days: [], times: ['24:00'] } }],
+    ['Arabic-Indic digits', { reminders: { days: [], times: ['٠٨:٠٠'] } }],
+    [
+      'an Arabic day name',
+      { occurrence: 'selected_days', reminders: { days: ['الجمعة'], times: [] } },
+    ],
+    [
+      'a lower-case day name',
+      { occurrence: 'selected_days', reminders: { days: ['monday'], times: [] } },
+    ],
   ];
   for (const [name, change] of bad) {
     it(`refuses a reminder with ${name}`, async () => {

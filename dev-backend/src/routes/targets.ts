@@ -56,6 +56,17 @@ function waterStatus(
   };
 }
 
+const CLOCK_TIME = /^([01][0-9]|2[0-3]):[0-5][0-9]$/;
+const ENGLISH_WEEKDAYS = [
+  'Saturday',
+  'Sunday',
+  'Monday',
+  'Tuesday',
+  'Wednesday',
+  'Thursday',
+  'Friday',
+];
+
 function stringList(req: FastifyRequest, value: unknown, field: string): string[] {
   if (value === undefined || value === null) return [];
   if (!Array.isArray(value) || value.some((item) => typeof item !== 'string' || item.length > 40)) {
@@ -208,6 +219,18 @@ export function targetRoutes(app: FastifyInstance, ctx: Ctx): void {
     const { days, times } = (reminders ?? {}) as { days?: unknown; times?: unknown };
     const dayList = stringList(req, days, 'reminders.days');
     const timeList = stringList(req, times, 'reminders.times');
+    if (timeList.some((time) => !CLOCK_TIME.test(time))) {
+      throw fail(req, 422, {
+        ar: 'وقت الجرعة يجب أن يكون بصيغة HH:MM',
+        en: 'Each time must be HH:MM on a 24-hour clock',
+      });
+    }
+    if (dayList.some((name) => !ENGLISH_WEEKDAYS.includes(name))) {
+      throw fail(req, 422, {
+        ar: 'اسم اليوم غير صحيح',
+        en: 'Each day must be an English weekday name',
+      });
+    }
     if (occurrence === 'selected_days' && dayList.length === 0) {
       throw fail(req, 422, { ar: 'اختر يوماً واحداً على الأقل', en: 'Select at least one day' });
     }
