@@ -58,5 +58,6 @@ export class StoreWarmRound extends AppEvent {}
 export class GetUserDietPlan extends AppEvent {}
 export class SocialLogin extends AppEvent {}
 export class SetTrackWaterTrue extends AppEvent {}
-export class AllSupplements extends AppEvent {}
+/** The day whose reminders to load, "yyyy-MM-dd". */
+export class AllSupplements extends AppEvent<string> {}
 export class NutritionItems extends AppEvent {}
