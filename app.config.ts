@@ -1,5 +1,5 @@
 import type { ConfigContext, ExpoConfig } from 'expo/config';
-import { withPlugins } from 'expo/config-plugins';
+import { type ConfigPlugin, withPlugins } from 'expo/config-plugins';
 
 import { reversedClientId, withFirebaseFiles } from './plugins/firebase_files';
 import { withHealthConnectSteps, withHealthKitSteps } from './plugins/health_steps';
@@ -25,6 +25,18 @@ const standIn = (address: string): string =>
   process.env.KORVANE_BACKEND_URL
     ? address.replace(defaults.backendBaseUrl, process.env.KORVANE_BACKEND_URL.replace(/\/?$/, '/'))
     : address;
+
+interface MapsKeys {
+  androidGoogleMapsApiKey?: string;
+  iosGoogleMapsApiKey?: string;
+}
+// The map library's config plugin (it ships no types).
+// eslint-disable-next-line @typescript-eslint/no-require-imports
+const withMaps = (require('react-native-maps/app.plugin') as { default: ConfigPlugin<MapsKeys> })
+  .default;
+
+// Native only, never in the JavaScript bundle; empty: Android shows no map tiles, iOS Apple's map.
+const mapsApiKey = env('KORVANE_MAPS_API_KEY', '');
 
 const extra = {
   backendBaseUrl: env('KORVANE_BACKEND_URL', defaults.backendBaseUrl),
@@ -70,6 +82,14 @@ const extra = {
   pages: {
     website: env('KORVANE_WEBSITE_URL', defaults.pages.website),
     terms: env('KORVANE_TERMS_URL', defaults.pages.terms),
+  },
+  // The map screen's places, "lat,lng".
+  map: {
+    start: env('KORVANE_MAP_START', defaults.map.start),
+    target: env('KORVANE_MAP_TARGET', defaults.map.target),
+    placeName: env('KORVANE_MAP_PLACE_NAME', defaults.map.placeName),
+    // iOS draws Google's map only when the build carries its key.
+    googleOnIos: mapsApiKey !== '',
   },
   // Empty text: the service has no page there.
   social: {
@@ -137,6 +157,7 @@ const appConfig = (config: ConfigContext['config']): ExpoConfig => ({
     'expo-apple-authentication',
     // The rationale screen Health Connect opens; the step permission comes from ours below.
     'react-native-health-connect',
+    '@react-native-community/datetimepicker',
   ],
   // The app has no file router; naming the folder keeps Expo from taking src/app for one.
   extra: { ...extra, router: { root: 'app' } },
@@ -149,4 +170,9 @@ export default ({ config }: ConfigContext): ExpoConfig =>
     withHealthConnectSteps,
     [withHealthKitSteps, { shareUsage: englishUsage.NSHealthShareUsageDescription }],
     [withLinkQueries, { schemes: LINK_SCHEMES }],
+    // Applied here rather than named in `plugins`, so its key stays out of the embedded config.
+    [
+      withMaps,
+      { androidGoogleMapsApiKey: mapsApiKey, iosGoogleMapsApiKey: mapsApiKey || undefined },
+    ],
   ]);

@@ -172,6 +172,13 @@ describe('native projects prebuilt with the development defaults', () => {
     );
   });
 
+  it('carries no Maps key by default: no key entry on Android, Apple maps on iOS', () => {
+    const application = AndroidConfig.Manifest.getMainApplicationOrThrow(manifest);
+    const names = (application['meta-data'] ?? []).map((item) => item.$['android:name']);
+    expect(names).not.toContain('com.google.android.geo.API_KEY');
+    expect(info.GMSApiKey).toBeUndefined();
+  });
+
   it('asks iOS only for the camera, the photos and the step counts, in both languages', () => {
     const keys = [
       'NSCameraUsageDescription',
@@ -235,6 +242,7 @@ describe('native projects of a release build', () => {
     KORVANE_RELEASE: '1',
     KORVANE_FIREBASE_PROJECT_ID: 'korvane-live',
     KORVANE_FIREBASE_IOS_CLIENT_ID: '123456789012-live.apps.googleusercontent.com',
+    KORVANE_MAPS_API_KEY: 'release-maps-key',
   };
 
   let project = '';
@@ -259,6 +267,21 @@ describe('native projects of a release build', () => {
     );
   });
 
+  it('give both maps the Maps key of the build, and the map places to the app', async () => {
+    const manifest = await AndroidConfig.Manifest.readAndroidManifestAsync(
+      path.join(project, 'android/app/src/main/AndroidManifest.xml'),
+    );
+    const application = AndroidConfig.Manifest.getMainApplicationOrThrow(manifest);
+    expect(
+      (application['meta-data'] ?? []).find(
+        (item) => item.$['android:name'] === 'com.google.android.geo.API_KEY',
+      )?.$['android:value'],
+    ).toBe('release-maps-key');
+    expect(readPlist(path.join(iosAppDir(project), 'Info.plist')).GMSApiKey).toBe(
+      'release-maps-key',
+    );
+  });
+
   it('embed no Auth emulator even when one is named', () => {
     const config = spawnSync('npx', ['expo', 'config', '--json', '--type', 'public'], {
       cwd: project,
@@ -267,6 +290,7 @@ describe('native projects of a release build', () => {
         EXPO_OFFLINE: '1',
         EXPO_NO_TELEMETRY: '1',
         KORVANE_AUTH_EMULATOR_URL: 'http://127.0.0.1:9099',
+        KORVANE_MAP_START: '21.5,39.2',
       }),
       encoding: 'utf8',
       timeout: 60_000,
@@ -275,6 +299,9 @@ describe('native projects of a release build', () => {
     const extra = JSON.parse(config.stdout).extra;
     expect(extra.firebase.authEmulatorUrl).toBe('');
     expect(extra.backendBaseUrl).toBe('release-KORVANE_BACKEND_URL');
+    expect(extra.map).toMatchObject({ start: '21.5,39.2', googleOnIos: true });
+    // The Maps key stays in the native projects.
+    expect(config.stdout).not.toContain('release-maps-key');
   }, 60_000);
 
   it('stop before any project is written when a required setting is missing', () => {

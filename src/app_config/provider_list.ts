@@ -6,6 +6,7 @@ import { exercisesProviders } from '../features/exercises';
 import { homeProviders } from '../features/home';
 import { nutritionLibraryProviders } from '../features/nutrition_library';
 import { subscriptionProviders } from '../features/subscription';
+import { supplementsProviders } from '../features/supplements';
 import { userTrainingSystemProviders } from '../features/user_training_system';
 import { UserDataBloc } from '../utils/user_data_bloc';
 import { installProviders, type LazyProvider, provide } from './bloc_registry';
@@ -31,6 +32,7 @@ const { HomeBloc } = homeProviders;
 const { CreateCustomSystemBloc, CustomSystemBloc } = customSystemProviders;
 const { CoachesBloc, CoachBloc } = coachesProviders;
 const { SubscriptionBloc } = subscriptionProviders;
+const { SupplementBloc } = supplementsProviders;
 const { MealsBloc, TotalCaloriesBloc } = nutritionLibraryProviders;
 const { ExercisesLibraryBloc, MuscleExercisesBloc, CategoryExercisesBloc } = exercisesProviders;
 const { ExerciseBloc } = exerciseDetailsProviders;
@@ -65,7 +67,7 @@ const providers: readonly LazyProvider[] = [
   slot('NutritionBloc'),
   provide('MealsBloc', MealsBloc),
   slot('CaloriesCalcBloc'),
-  slot('SupplementBloc'),
+  provide('SupplementBloc', SupplementBloc),
   provide('TotalCaloriesBloc', TotalCaloriesBloc),
   provide('SubscriptionBloc', SubscriptionBloc),
   slot('CustomizeNutritionBloc'),

@@ -10,6 +10,7 @@ import { nutritionLibraryRoutes } from '../features/nutrition_library';
 import { profileRoutes } from '../features/profile';
 import { stepsRoutes } from '../features/steps';
 import { subscriptionRoutes } from '../features/subscription';
+import { supplementsRoutes } from '../features/supplements';
 import { userTrainingSystemRoutes } from '../features/user_training_system';
 import { waterRoutes } from '../features/water';
 import { CustomNavigator, type RouteTable } from './custom_navigator';
@@ -30,6 +31,7 @@ export const routeTable = {
   ...exercisesRoutes,
   ...exerciseDetailsRoutes,
   ...userTrainingSystemRoutes,
+  ...supplementsRoutes,
 } satisfies RouteTable;
 
 CustomNavigator.installRouteTable(routeTable);

@@ -5,13 +5,20 @@ import { tr } from '../../app/localization';
 import { lookupBloc } from '../../app_config/bloc_registry';
 import { SelectModel, WEEKDAY_KEYS } from '../../models/base_models/select_model';
 import { SupplementData } from '../../models/base_models/supplement_data';
+import { type ArgbColor, HexColor } from '../../models/hex_color';
 import { isJsonObject } from '../../models/json_reader';
-import { Reminders, SupplementCreationModel } from '../../models/supplement_creation_model';
+import {
+  Reminders,
+  SupplementCreationModel,
+  type SupplementOccurrence,
+} from '../../models/supplement_creation_model';
 import { CustomNavigator } from '../../navigation/custom_navigator';
 import { isOk } from '../../network/answer_kind';
 import { SupplementDataRepo } from '../../repositories/supplement_data_repo';
+import { debugLog } from '../../utils/debug_log';
 import { showErrorToast, showToast } from '../../utils/toast_helper';
 import { PageController } from '../../widgets/page_controller';
+import { toggledDays } from './supplement_choices';
 
 // The pager's checks and answers are fixed Arabic texts in both languages.
 export const SupplementTexts = {
@@ -102,6 +109,43 @@ export class SupplementBloc extends Bloc {
   setTimesPerDay(count: number): void {
     this.timesPerDay = count;
     this.remindersOf().times = Array.from({ length: count }, () => '');
+  }
+
+  // The pager's fields write the model through these.
+
+  setName(text: string): void {
+    this.creationModel.supplementName = text;
+  }
+
+  /** The look of a shape or colour tap: the one icon and the colour's text form. */
+  setLook(color: ArgbColor): void {
+    this.creationModel.icon = 'bill_2';
+    this.creationModel.color = HexColor.toHex(color);
+    debugLog(this.creationModel.color);
+  }
+
+  setOccurrence(occurrence: SupplementOccurrence): void {
+    this.creationModel.occurrence = occurrence;
+    if (occurrence === 'everyday') this.remindersOf().days = [];
+  }
+
+  toggleDay(day: string): void {
+    const reminders = this.remindersOf();
+    reminders.days = toggledDays(reminders.days, day);
+  }
+
+  setDoseTime(index: number, text: string): void {
+    debugLog(text);
+    const reminders = this.remindersOf();
+    const times = Array.from({ length: this.timesPerDay }, (_, at) => reminders.times[at] ?? '');
+    times[index] = text;
+    reminders.times = times;
+  }
+
+  setDate(isStartDate: boolean, text: string): void {
+    debugLog(text);
+    if (isStartDate) this.creationModel.startDate = text;
+    else this.creationModel.endDate = text;
   }
 
   clearData(): void {

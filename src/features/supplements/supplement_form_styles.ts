@@ -1,0 +1,30 @@
+import { StyleSheet } from 'react-native';
+
+import { AppColors, AppType } from '../../app/theme';
+import { SizeConfig } from '../../utils/size_config';
+
+// Chip greys of the design, used by this form only.
+export const CHIP_IDLE_BACKGROUND = '#F3F4F5';
+
+export const formStyles = StyleSheet.create({
+  page: { paddingHorizontal: SizeConfig.W(17), paddingBottom: 16 },
+  label: {
+    ...AppType.subtitleBold,
+    color: AppColors.dark,
+    textAlign: 'auto',
+    marginTop: 14,
+    marginBottom: 8,
+  },
+  row: { flexDirection: 'row', gap: 10 },
+  chip: {
+    paddingHorizontal: 16,
+    paddingVertical: 8,
+    borderRadius: 20,
+    backgroundColor: CHIP_IDLE_BACKGROUND,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  chipOn: { backgroundColor: AppColors.primary },
+  chipText: { ...AppType.body, color: AppColors.textReadable },
+  chipTextOn: { color: AppColors.white },
+});
