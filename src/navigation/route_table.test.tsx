@@ -90,7 +90,6 @@ test('the routes whose screens are still to come (each screen that lands shorten
     'customizedNutritionIntro',
     'mixedPlan',
     'customizedNutritionSystem',
-    'charts',
     'ChangeNutritionItemsScreen',
   ]);
   // The table builds nothing it would not push.

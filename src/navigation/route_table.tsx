@@ -1,5 +1,6 @@
 import { appFallbackRoutes } from '../features/app_fallback';
 import { authRoutes } from '../features/auth';
+import { chartDemoRoutes } from '../features/chart_demo';
 import { coachesRoutes } from '../features/coaches';
 import { customSystemRoutes } from '../features/custom_system';
 import { exerciseDetailsRoutes } from '../features/exercise_details';
@@ -32,6 +33,7 @@ export const routeTable = {
   ...exerciseDetailsRoutes,
   ...userTrainingSystemRoutes,
   ...supplementsRoutes,
+  ...chartDemoRoutes,
 } satisfies RouteTable;
 
 CustomNavigator.installRouteTable(routeTable);
