@@ -86,7 +86,6 @@ test('the routes whose screens are still to come (each screen that lands shorten
     'caloriesCalculatorSystem',
     'caloriesTypesSelection',
     'UpdateCaloriesCalc',
-    'korvMap',
     'customizedNutritionIntro',
     'mixedPlan',
     'customizedNutritionSystem',

@@ -5,6 +5,7 @@ import { coachesRoutes } from '../features/coaches';
 import { customSystemRoutes } from '../features/custom_system';
 import { exerciseDetailsRoutes } from '../features/exercise_details';
 import { exercisesRoutes } from '../features/exercises';
+import { korvMapRoutes } from '../features/korv_map';
 import { mainPageRoutes } from '../features/main_page';
 import { moreMenuRoutes } from '../features/more_menu';
 import { nutritionLibraryRoutes } from '../features/nutrition_library';
@@ -34,6 +35,7 @@ export const routeTable = {
   ...userTrainingSystemRoutes,
   ...supplementsRoutes,
   ...chartDemoRoutes,
+  ...korvMapRoutes,
 } satisfies RouteTable;
 
 CustomNavigator.installRouteTable(routeTable);
