@@ -81,7 +81,6 @@ test('the routes whose screens are still to come (each screen that lands shorten
     'finishCreatingCustomNutrition',
     'nutritionDetails',
     'addCustomNutrition',
-    'allPodcast',
     'caloriesCalculatorIntro',
     'caloriesCalculatorSystem',
     'caloriesTypesSelection',

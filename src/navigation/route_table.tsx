@@ -1,5 +1,6 @@
 import { appFallbackRoutes } from '../features/app_fallback';
 import { authRoutes } from '../features/auth';
+import { broadcastsRoutes } from '../features/broadcasts';
 import { chartDemoRoutes } from '../features/chart_demo';
 import { coachesRoutes } from '../features/coaches';
 import { customSystemRoutes } from '../features/custom_system';
@@ -36,6 +37,7 @@ export const routeTable = {
   ...supplementsRoutes,
   ...chartDemoRoutes,
   ...korvMapRoutes,
+  ...broadcastsRoutes,
 } satisfies RouteTable;
 
 CustomNavigator.installRouteTable(routeTable);

@@ -6,6 +6,7 @@ const images: Readonly<Record<string, number>> = {
   'food_lib.png': require('../../assets/images/food_lib.png') as number,
   'calories_image.jpeg': require('../../assets/images/calories_image.jpeg') as number,
   'group_ex.png': require('../../assets/images/group_ex.png') as number,
+  'boadcast_test_img.png': require('../../assets/images/boadcast_test_img.png') as number,
 };
 
 export const DEFAULT_SECTION_IMAGE = require('../../assets/images/app_default_image.jpg') as number;

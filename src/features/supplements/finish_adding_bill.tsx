@@ -1,10 +1,11 @@
 import { useState } from 'react';
-import { useTranslation } from 'react-i18next';
 import { Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 
+import { useShared } from '../../app/shared_store';
 import { AppColors, AppType } from '../../app/theme';
 import { PickerField } from '../../platform/date_time_picker/picker_field';
 import { toAsciiDigits } from '../../utils/digits';
+import { languageStore } from '../../utils/language_provider';
 import { SupplementBloc } from './supplement_bloc';
 import { SUPPLEMENT_DAYS } from './supplement_choices';
 import { formStyles } from './supplement_form_styles';
@@ -36,7 +37,7 @@ function Chip({ text, on, role, testID, onPress }: ChipProps) {
 
 /** The second page: how often, how many times a day and at what times, and for which days. */
 export function FinishAddingBill() {
-  const { i18n } = useTranslation();
+  const isArabic = useShared(languageStore, (values) => values.isArabic);
   const bloc = SupplementBloc.instance;
   const model = bloc.creationModel;
   // Reminders the model already holds stay; the fields show them.
@@ -104,7 +105,7 @@ export function FinishAddingBill() {
                 key={day.en}
                 testID={`supplement-day-${day.en}`}
                 role="checkbox"
-                text={i18n.language === 'ar' ? day.ar : day.en}
+                text={isArabic ? day.ar : day.en}
                 on={reminders.days.includes(day.en)}
                 onPress={() => {
                   bloc.toggleDay(day.en);
