@@ -1,6 +1,7 @@
 import { render, screen } from '@testing-library/react-native';
 
 import { initLocalization } from '../../app/localization';
+import { preloadScreens } from '../../navigation/lazy_screen';
 import { Constants, type StepItem } from '../../utils/constants';
 import { setLogSink } from '../../utils/debug_log';
 import { Chart } from './chart';
@@ -8,6 +9,8 @@ import { chartItems, chartLabel } from './chart_samples';
 
 beforeAll(async () => {
   await initLocalization();
+  // The chart kit loads on first drawing.
+  await preloadScreens();
 });
 
 afterEach(() => {

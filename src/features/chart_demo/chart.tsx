@@ -1,10 +1,10 @@
 import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
-import { LineChart } from 'react-native-gifted-charts/dist/LineChart';
 
 import { AppColors, AppType } from '../../app/theme';
 import { Constants } from '../../utils/constants';
+import { LazyLineChart } from '../../widgets/lazy_line_chart';
 import { PageAppBar } from '../../widgets/page_app_bar';
 import { chartItems, chartLabel, logChartItems } from './chart_samples';
 
@@ -46,7 +46,7 @@ export function Chart() {
           {focused ? `${focused.label}: ${focused.value}` : ' '}
         </Text>
         <View testID="chart-points">
-          <LineChart
+          <LazyLineChart
             data={data}
             width={width - 80}
             height={300}

@@ -1,8 +1,8 @@
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
-import { LineChart } from 'react-native-gifted-charts/dist/LineChart';
 
 import { AppColors } from '../../app/theme';
 import type { StepItem } from '../../utils/constants';
+import { LazyLineChart } from '../../widgets/lazy_line_chart';
 
 const LIGHT_GREY = '#D3D3D3';
 
@@ -25,7 +25,7 @@ export function StepsChart({ items }: { items: readonly StepItem[] }) {
   }));
   return (
     <View testID="steps-chart" style={styles.frame}>
-      <LineChart
+      <LazyLineChart
         data={data}
         curved
         width={width - 80}

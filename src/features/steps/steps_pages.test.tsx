@@ -1,6 +1,7 @@
 import { render, screen } from '@testing-library/react-native';
 
 import { initLocalization } from '../../app/localization';
+import { preloadScreens } from '../../navigation/lazy_screen';
 import { setPlatformForTests } from '../../platform/device/platform_kind';
 import { Constants, FetchingStepsState } from '../../utils/constants';
 import { stepLabel } from './steps_chart';
@@ -14,6 +15,8 @@ import {
 
 beforeAll(async () => {
   await initLocalization();
+  // The chart kit loads on first drawing.
+  await preloadScreens();
 });
 
 afterEach(() => {
