@@ -219,5 +219,36 @@ for (const language of LANGUAGES) {
       await expect(shown('days-line')).toBeVisible();
       await expectAccessible(page, 'weekly overview');
     });
+
+    test('the supplement pager, the chart demo, the map and its sheet, the broadcasts page', async ({
+      page,
+    }) => {
+      await signIn(page, language);
+      const open = async (route: string) => {
+        await page.waitForFunction(() => typeof window.korvaneOpenRoute === 'function');
+        await page.evaluate((name) => window.korvaneOpenRoute?.(name), route);
+      };
+      await open('addingBillPager');
+      await expect(page.getByTestId('add-new-bill')).toBeVisible({ timeout: 15_000 });
+      await expectAccessible(page, 'supplement pager first page');
+      await page.getByTestId('supplement-name').fill('Zinc');
+      await page.getByTestId('supplement-next').click();
+      await page.getByTestId('occurrence-selected-days').click();
+      await page.getByTestId('times-per-day').fill('2');
+      await expectAccessible(page, 'supplement pager second page');
+      await open('charts');
+      await expect(page.getByTestId('chart-demo')).toBeVisible({ timeout: 15_000 });
+      await expectAccessible(page, 'chart demo');
+      await open('korvMap');
+      await expect(page.getByTestId('map-camera')).toBeVisible({ timeout: 15_000 });
+      await expectAccessible(page, 'map');
+      await page.getByTestId('map-chip-0').click();
+      await expect(page.getByTestId('place-sheet')).toBeVisible();
+      await expectAccessible(page, 'map place sheet');
+      await page.getByTestId('place-sheet').click();
+      await open('allPodcast');
+      await expect(page.getByTestId('all-podcast')).toBeVisible({ timeout: 15_000 });
+      await expectAccessible(page, 'broadcasts');
+    });
   });
 }
