@@ -144,7 +144,11 @@ for (const language of ['ar', 'en']) {
     await signIn(page, language);
     await openRoute(page, 'allCoaches');
     await page.getByTestId('coach-card').first().click({ timeout: 15_000 });
-    await page.getByText(language === 'ar' ? 'عرض المزيد' : 'See more', { exact: true }).click();
+    await page
+      .getByRole('link', { name: language === 'ar' ? 'عرض المزيد' : 'See more', exact: true })
+      .locator('visible=true')
+      .first()
+      .click();
     await expect(page.getByTestId('all-podcast')).toBeVisible({ timeout: 15_000 });
     await expect(page.getByRole('heading', { name: 'app_podcast_txt' })).toBeVisible();
   });
