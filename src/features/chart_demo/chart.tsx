@@ -45,10 +45,17 @@ export function Chart() {
         <Text testID="chart-tooltip" role="status" style={styles.tooltip}>
           {focused ? `${focused.label}: ${focused.value}` : ' '}
         </Text>
-        <View testID="chart-points">
+        <ScrollView
+          testID="chart-points"
+          horizontal
+          tabIndex={0}
+          aria-label={CHART_TITLE}
+          contentContainerStyle={styles.chart}
+        >
           <LazyLineChart
             data={data}
-            width={width - 80}
+            disableScroll
+            width={Math.max(width - 80, 16 + data.length * 48)}
             height={300}
             color={AppColors.primary}
             thickness={2}
@@ -62,7 +69,7 @@ export function Chart() {
             initialSpacing={16}
             spacing={48}
           />
-        </View>
+        </ScrollView>
       </ScrollView>
     </View>
   );
@@ -81,5 +88,6 @@ const styles = StyleSheet.create({
   },
   legendMark: { width: 12, height: 12, borderRadius: 6, backgroundColor: AppColors.primary },
   legendText: { ...AppType.caption, color: AppColors.textReadable },
+  chart: { paddingEnd: 24 },
   tooltip: { ...AppType.body, color: AppColors.dark, textAlign: 'center', minHeight: 22 },
 });

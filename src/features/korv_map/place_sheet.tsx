@@ -1,4 +1,3 @@
-import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
 
@@ -11,12 +10,10 @@ const AMBER = '#FFC107';
 
 /** The one place of the map: its name, rating and distance; a tap closes it. */
 export function PlaceSheet() {
-  const { t } = useTranslation();
   return (
     <Pressable
       testID="place-sheet"
       role="button"
-      aria-label={t('close_txt')}
       onPress={() => CustomNavigator.pop()}
       style={styles.panel}
     >

@@ -3,8 +3,9 @@ import { StyleSheet } from 'react-native';
 import { AppColors, AppType } from '../../app/theme';
 import { SizeConfig } from '../../utils/size_config';
 
-// Chip greys of the design, used by this form only.
+// Chip greys of the design, used by this form only; the text grey darkened to read at 4.5:1.
 export const CHIP_IDLE_BACKGROUND = '#F3F4F5';
+const CHIP_IDLE_TEXT = '#5C6A73';
 
 export const formStyles = StyleSheet.create({
   page: { paddingHorizontal: SizeConfig.W(17), paddingBottom: 16 },
@@ -25,6 +26,6 @@ export const formStyles = StyleSheet.create({
     justifyContent: 'center',
   },
   chipOn: { backgroundColor: AppColors.primary },
-  chipText: { ...AppType.body, color: AppColors.textReadable },
+  chipText: { ...AppType.body, color: CHIP_IDLE_TEXT },
   chipTextOn: { color: AppColors.white },
 });

@@ -42,5 +42,5 @@ const styles = StyleSheet.create({
     padding: 24,
   },
   text: { ...AppType.bodyLarge, color: AppColors.dark, textAlign: 'center' },
-  camera: { ...AppType.body, color: AppColors.textReadable, marginTop: 8, writingDirection: 'ltr' },
+  camera: { ...AppType.body, color: AppColors.dark, marginTop: 8, writingDirection: 'ltr' },
 });
