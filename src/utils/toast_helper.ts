@@ -1,4 +1,4 @@
-import { AccessibilityInfo } from 'react-native';
+import { AccessibilityInfo, Dimensions } from 'react-native';
 import Toast from 'react-native-toast-message';
 
 import { tr } from '../app/localization';
@@ -11,6 +11,8 @@ import { currentPlatform } from '../platform/device/platform_kind';
 const TOAST_BOTTOM_OFFSET = 110;
 // Below the status bar, clear of a sheet's or a dialog's controls.
 const TOAST_TOP_OFFSET = 56;
+// About half a one-line toast, to centre it.
+const TOAST_HALF_HEIGHT = 28;
 
 /** "info" is read out politely, "error" at once. */
 export type ToastKind = 'info' | 'error';
@@ -25,11 +27,21 @@ function overlayOnTop(): boolean {
 /** Shows a short message at the bottom of the screen, or at its top over a dialog or sheet. */
 export function showToast(text: string, kind: ToastKind = 'info'): void {
   const position = overlayOnTop() ? 'top' : 'bottom';
+  show(text, kind, position, TOAST_TOP_OFFSET);
+}
+
+/** Shows a short message in the middle of the screen (the form checks that ask for it). */
+export function showCentredToast(text: string, kind: ToastKind = 'info'): void {
+  const middle = Dimensions.get('window').height / 2 - TOAST_HALF_HEIGHT;
+  show(text, kind, 'top', Math.max(TOAST_TOP_OFFSET, middle));
+}
+
+function show(text: string, kind: ToastKind, position: 'top' | 'bottom', topOffset: number): void {
   Toast.show({
     type: kind,
     text1: text,
     position,
-    topOffset: TOAST_TOP_OFFSET,
+    topOffset,
     bottomOffset: TOAST_BOTTOM_OFFSET,
   });
   // iOS has no live regions: VoiceOver is told the text.

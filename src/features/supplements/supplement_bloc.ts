@@ -16,7 +16,7 @@ import { CustomNavigator } from '../../navigation/custom_navigator';
 import { isOk } from '../../network/answer_kind';
 import { SupplementDataRepo } from '../../repositories/supplement_data_repo';
 import { debugLog } from '../../utils/debug_log';
-import { showErrorToast, showToast } from '../../utils/toast_helper';
+import { errorTextOf, showCentredToast } from '../../utils/toast_helper';
 import { PageController } from '../../widgets/page_controller';
 import { toggledDays } from './supplement_choices';
 
@@ -78,7 +78,7 @@ export class SupplementBloc extends Bloc {
       if (!day) return;
       const selected = this.days.filter((item) => item.isSelected).length;
       if (selected >= MAX_SUPPLEMENT_DAYS && !day.isSelected) {
-        showToast(SupplementTexts.daysMax);
+        showCentredToast(SupplementTexts.daysMax);
         emit(new Start());
         return;
       }
@@ -90,7 +90,7 @@ export class SupplementBloc extends Bloc {
       emit(new Loading());
       const answer = await SupplementDataRepo.getAllMySupplementReminders(event.arguments);
       if (!answer) {
-        showToast(tr('error_txt'));
+        showCentredToast(tr('error_txt'));
       } else if (answer.data && answer.data.length > 0) {
         this.supplements = answer.data;
         this.groupSupplements();
@@ -177,12 +177,12 @@ export class SupplementBloc extends Bloc {
     const page = this.pageController.page;
     if (page === 0) {
       if (this.creationModel.supplementName.trim() === '') {
-        showToast(SupplementTexts.nameMissing);
+        showCentredToast(SupplementTexts.nameMissing);
         return;
       }
     } else if (page === 1) {
       const failure = saveCheckOf(this.creationModel, this.timesPerDay);
-      if (failure) showToast(failure);
+      if (failure) showCentredToast(failure);
       else this.add(new Click());
       return;
     }
@@ -194,14 +194,14 @@ export class SupplementBloc extends Bloc {
     const answer = await SupplementDataRepo.createSupplementReminder(this.creationModel);
     emit(new Done());
     if (!answer || !isJsonObject(answer.data)) {
-      showToast(tr('error_txt'), 'error');
+      showCentredToast(tr('error_txt'), 'error');
     } else if (isOk(answer)) {
-      showToast(SupplementTexts.saved);
+      showCentredToast(SupplementTexts.saved);
       void CustomNavigator.push('main', { arguments: MAIN_TAB_AFTER_SAVE, clean: true });
       this.timesPerDay = 0;
       this.creationModel = new SupplementCreationModel();
     } else {
-      showErrorToast(answer);
+      showCentredToast(errorTextOf(answer), 'error');
     }
   }
 }
