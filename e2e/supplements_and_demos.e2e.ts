@@ -1,27 +1,20 @@
 import { expect, type Page, test } from '@playwright/test';
 
-import { BACKEND, resetServices, seedMember } from './support/backend';
+import { BACKEND, resetServices } from './support/backend';
+import { seedNewMember, storeToken } from './support/members';
 
 // The supplement reminder pager, the broadcasts page, the chart demo and the map stand-in, on a
 // build made with the route hook.
 
-let phoneCounter = 0;
-
+/** A new member signed in to the home dashboard, in the language given. */
 async function signIn(page: Page, language = 'ar'): Promise<string> {
-  phoneCounter += 1;
-  const phone = `+9665${String(70000000 + phoneCounter).slice(-8)}`;
-  const data = await seedMember({ phone, first_name: 'Sara', last_name: 'Ali' });
+  const member = await seedNewMember();
   await page.goto('/');
-  await page.evaluate(
-    ([token, code]) => {
-      localStorage.setItem('secure:token', JSON.stringify(token));
-      localStorage.setItem('LANGUAGE_KEY', code);
-    },
-    [data.token, language] as const,
-  );
+  await storeToken(page, member.token);
+  await page.evaluate((code) => localStorage.setItem('LANGUAGE_KEY', code), language);
   await page.reload();
   await expect(page.getByTestId('home-dashboard')).toBeVisible({ timeout: 20_000 });
-  return data.token;
+  return member.token;
 }
 
 async function openRoute(page: Page, name: string): Promise<void> {
