@@ -1,6 +1,8 @@
 import mockAsyncStorage from '@react-native-async-storage/async-storage/jest/async-storage-mock';
 import mockSafeAreaContext from 'react-native-safe-area-context/jest/mock';
 
+import { loadViewKit } from './src/widgets/view_kit/view_kit';
+
 jest.mock('@react-native-async-storage/async-storage', () => mockAsyncStorage);
 jest.mock('react-native-safe-area-context', () => mockSafeAreaContext);
 
@@ -41,3 +43,7 @@ jest.spyOn(console, 'warn').mockImplementation((...args: unknown[]) => {
   }
   warn(...args);
 });
+
+// Lazy screens load the shared view kit before they draw; tests that draw a screen directly get
+// it loaded up front.
+beforeAll(() => loadViewKit());

@@ -5,6 +5,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { AppColors, AppFonts } from '../app/theme';
 import { AppLoader } from '../widgets/app_loader';
 import { CustomBtn } from '../widgets/custom_btn';
+import { loadViewKit } from '../widgets/view_kit/view_kit';
 import { CustomNavigator, type RouteParams } from './custom_navigator';
 
 /** The code of a screen could not be loaded (network gone, a stale build). */
@@ -77,7 +78,8 @@ export function preloadScreens(): Promise<unknown> {
 }
 
 /**
- * A screen whose code loads when it is first drawn, with the app's loader meanwhile. A failed
+ * A screen whose code loads when it is first drawn, together with the shared view kit, with the
+ * app's loader meanwhile. A failed
  * load shows the error with a way back, and the next push of the screen loads it again
  * (a lazy component keeps its rejected load, so a new one is made after a failure).
  */
@@ -87,7 +89,10 @@ export function lazyScreen<P extends object>(
   let loaded: ComponentType<P> | null = null;
   let failed = false;
   const loadOnce = async () => {
-    loaded ??= await load();
+    if (!loaded) {
+      const [screen] = await Promise.all([load(), loadViewKit()]);
+      loaded = screen;
+    }
     return loaded;
   };
   everyLoad.push(loadOnce);

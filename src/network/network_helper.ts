@@ -22,19 +22,16 @@
 //  - Answers are decoded with `parseJson`, which keeps integer versus real (3.0 stays a real).
 //  - Bodies are encoded with `encodeJson`, so a `Real` is sent with a decimal (25.0).
 //  - A 401 answer to a GET starts `logout` without waiting; the answer is still returned.
-import {
-  create,
-  isAxiosError,
-  isCancel,
-  type AxiosAdapter,
-  type AxiosInstance,
-  type AxiosRequestConfig,
-  type AxiosRequestHeaders,
-  type AxiosRequestTransformer,
-  type AxiosResponse,
-  type AxiosResponseHeaders,
-  type AxiosResponseTransformer,
-  type Method,
+import type {
+  AxiosAdapter,
+  AxiosInstance,
+  AxiosRequestConfig,
+  AxiosRequestHeaders,
+  AxiosRequestTransformer,
+  AxiosResponse,
+  AxiosResponseHeaders,
+  AxiosResponseTransformer,
+  Method,
 } from 'axios';
 
 import { globals } from '../app/globals';
@@ -43,6 +40,7 @@ import { FormatError, isJsonObject } from '../models/json_reader';
 import type { Real } from '../models/number_kind';
 import { debugLog } from '../utils/debug_log';
 import { SecureStorageHelper } from '../utils/secure_storage_helper';
+import { type HttpKit, loadHttpKit } from './http_kit';
 import { encodeJson, parseJson } from './json_codec';
 import { Mapper, type SingleMapper } from './mapper';
 import { MultipartForm } from './multipart_form';
@@ -171,8 +169,14 @@ function bodyForLog(body: JsonBody | MultipartForm | null | undefined): string {
   return encodeJson(body, { maskKeys: MASKED_BODY_FIELDS });
 }
 
+interface HttpClient {
+  kit: HttpKit;
+  client: AxiosInstance;
+}
+
 export class NetworkHelper {
-  private readonly client: AxiosInstance;
+  // Null when the HTTP library could not be loaded: the request then has no answer.
+  private readonly client: Promise<HttpClient | null>;
 
   /** A new HTTP client for this call: base URL and logging interceptor. */
   constructor() {
@@ -184,10 +188,19 @@ export class NetworkHelper {
       transformResponse: [decodeResponseBody],
     };
     if (adapterOverride) config.adapter = adapterOverride;
-    this.client = create(config);
-    // No header at all unless the app sets one (axios' default Accept removed).
-    this.client.defaults.headers.common = {};
-    NetworkLogger.attach(this.client);
+    this.client = loadHttpKit().then(
+      (kit) => {
+        const client = kit.create(config);
+        // No header at all unless the app sets one (axios' default Accept removed).
+        client.defaults.headers.common = {};
+        NetworkLogger.attach(client);
+        return { kit, client };
+      },
+      (error: unknown) => {
+        debugLog(`HTTP library failed to load: ${String(error)}`);
+        return null;
+      },
+    );
   }
 
   /** GET; the typed answer with a model, else the raw answer; null when no answer came. */
@@ -265,11 +278,14 @@ export class NetworkHelper {
     data?: JsonBody | MultipartForm,
   ): Promise<NetworkAnswer | null> {
     const headers = await this.headersFor(method);
+    const http = await this.client;
+    if (!http) return null;
+    const { kit, client } = http;
     // Our own timer (not axios' `timeout`): it covers every adapter and the whole transfer.
     const abort = new AbortController();
     const timer = setTimeout(() => abort.abort(), timeoutFor(data));
     try {
-      const response = await this.client.request({
+      const response = await client.request({
         method: method.toLowerCase() as Method,
         url,
         headers,
@@ -278,8 +294,8 @@ export class NetworkHelper {
       });
       return toAnswer(response);
     } catch (error) {
-      if (isCancel(error)) return null;
-      if (isAxiosError(error)) {
+      if (kit.isCancel(error)) return null;
+      if (kit.isAxiosError(error)) {
         // An error status carries its answer; no answer at all (or none in time) gives null.
         return error.response ? toAnswer(error.response) : null;
       }

@@ -1,8 +1,8 @@
 import { type ReactNode, useState } from 'react';
 import { type LayoutChangeEvent, StyleSheet, View } from 'react-native';
-import Svg, { Path } from 'react-native-svg';
 
 import { AppColors } from '../app/theme';
+import { Path, Svg } from './view_kit/view_kit';
 
 /** Radius of the notch; on a wide bar the notch is the half circle over its width. */
 const NOTCH_RADIUS = 20;

@@ -1,4 +1,3 @@
-import { Image } from 'expo-image';
 import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -7,6 +6,7 @@ import { AppColors, APP_TITLE, AppType } from '../app/theme';
 import { CustomNavigator } from '../navigation/custom_navigator';
 import { SizeConfig } from '../utils/size_config';
 import { BackArrowIcon, ForwardArrowIcon } from './tracking_icons';
+import { Image } from './view_kit/view_kit';
 
 const logo = require('../../assets/images/logo.png') as number;
 

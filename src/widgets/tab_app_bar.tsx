@@ -1,4 +1,3 @@
-import { Image } from 'expo-image';
 import type { ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, View } from 'react-native';
@@ -8,6 +7,7 @@ import { AppColors, APP_TITLE } from '../app/theme';
 import { CustomNavigator } from '../navigation/custom_navigator';
 import { SizeConfig } from '../utils/size_config';
 import { MoreIcon } from './tracking_icons';
+import { Image } from './view_kit/view_kit';
 
 const logo = require('../../assets/images/logo.png') as number;
 

@@ -1,6 +1,5 @@
-import Svg, { Circle, Path } from 'react-native-svg';
-
 import { AppColors } from '../../app/theme';
+import { Circle, Path, Svg } from '../../widgets/view_kit/view_kit';
 
 // Small vector marks drawn for the account pages.
 

@@ -1,4 +1,3 @@
-import { FlashList } from '@shopify/flash-list';
 import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, Text, TextInput, useWindowDimensions, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -13,6 +12,7 @@ import { debugLog } from '../../utils/debug_log';
 import { SizeConfig } from '../../utils/size_config';
 import { AppLoader } from '../../widgets/app_loader';
 import { BackArrowIcon } from '../../widgets/tracking_icons';
+import { FlashList } from '../../widgets/view_kit/view_kit';
 import { AllCoachesCardForCoach } from './coach_card';
 import { FunnelIcon, SearchIcon } from './coach_icons';
 import { CoachesBloc } from './coaches_bloc';

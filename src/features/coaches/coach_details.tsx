@@ -1,4 +1,3 @@
-import { Image } from 'expo-image';
 import { useEffect } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
@@ -16,6 +15,7 @@ import { AppLoader } from '../../widgets/app_loader';
 import { CustomBtn } from '../../widgets/custom_btn';
 import { PageAppBar } from '../../widgets/page_app_bar';
 import { ForwardArrowIcon } from '../../widgets/tracking_icons';
+import { Image } from '../../widgets/view_kit/view_kit';
 import { CoachBloc } from './coach_bloc';
 import { ChatIcon } from './coach_icons';
 import { CoachPicture } from './coach_picture';

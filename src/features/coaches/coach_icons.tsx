@@ -1,6 +1,5 @@
-import Svg, { Circle, ClipPath, Defs, Path, Rect } from 'react-native-svg';
-
 import { AppColors } from '../../app/theme';
+import { Circle, ClipPath, Defs, Path, Rect, Svg } from '../../widgets/view_kit/view_kit';
 
 // Vector marks drawn for the coach pages.
 

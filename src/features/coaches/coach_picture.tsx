@@ -1,8 +1,8 @@
-import { Image } from 'expo-image';
 import { useState } from 'react';
 import { ActivityIndicator, type ImageStyle, type StyleProp, StyleSheet, View } from 'react-native';
 
 import { AppColors } from '../../app/theme';
+import { Image } from '../../widgets/view_kit/view_kit';
 
 const defaultImage = require('../../../assets/images/app_default_image.jpg') as number;
 

@@ -1,7 +1,6 @@
 import { useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
-import Svg, { Path } from 'react-native-svg';
 
 import { AddToMyExerciseLibrary, Click } from '../../app/app_events';
 import { Done, Empty } from '../../app/app_states';
@@ -18,6 +17,7 @@ import { AppLoader } from '../../widgets/app_loader';
 import { CustomBtn } from '../../widgets/custom_btn';
 import { LoadErrorView } from '../../widgets/load_error_view';
 import { PageAppBar } from '../../widgets/page_app_bar';
+import { Path, Svg } from '../../widgets/view_kit/view_kit';
 import { ExerciseBloc } from './exercise_bloc';
 import { ExerciseInfoBlock } from './exercise_info_block';
 import { ExerciseVideoArea } from './exercise_video_area';

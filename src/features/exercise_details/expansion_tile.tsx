@@ -1,8 +1,8 @@
 import { type ReactNode, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import Svg, { Path } from 'react-native-svg';
 
 import { AppColors, AppFonts } from '../../app/theme';
+import { Path, Svg } from '../../widgets/view_kit/view_kit';
 
 export interface ExpansionTileProps {
   title: string;

@@ -1,4 +1,4 @@
-import Svg, { Circle, Ellipse, G, Path, Rect } from 'react-native-svg';
+import { Circle, Ellipse, G, Path, Rect, Svg } from '../../widgets/view_kit/view_kit';
 
 const SKIN = '#E9C8AE';
 const MUSCLE = '#D98C7A';

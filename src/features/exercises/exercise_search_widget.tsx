@@ -1,11 +1,11 @@
 import { useTranslation } from 'react-i18next';
 import { Keyboard, StyleSheet, TextInput, View } from 'react-native';
-import Svg, { Circle, Path } from 'react-native-svg';
 
 import { AppColors, AppFonts } from '../../app/theme';
 import type { Exercise } from '../../models/base_models/exercise';
 import { SizeConfig } from '../../utils/size_config';
 import type { PagingController } from '../../widgets/paged_list/paging_controller';
+import { Circle, Path, Svg } from '../../widgets/view_kit/view_kit';
 import { CategoryExercisesBloc } from './category_exercises_bloc';
 import { MuscleExercisesBloc } from './muscle_exercises_bloc';
 

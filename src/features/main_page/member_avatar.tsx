@@ -1,4 +1,3 @@
-import { Image } from 'expo-image';
 import { ActivityIndicator, StyleSheet } from 'react-native';
 
 import { Loading } from '../../app/app_states';
@@ -6,6 +5,7 @@ import { useShared } from '../../app/shared_store';
 import { AppColors } from '../../app/theme';
 import { useBloc } from '../../app/use_bloc';
 import { heldMember, UserDataBloc } from '../../utils/user_data_bloc';
+import { Image } from '../../widgets/view_kit/view_kit';
 
 const workImage = require('../../../assets/images/work.png') as number;
 

@@ -1,4 +1,3 @@
-import { FlashList } from '@shopify/flash-list';
 import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
@@ -20,6 +19,7 @@ import { arabicWeekday, shortWeekday } from '../../widgets/day_strip/weekday_nam
 import { PlusIcon } from '../../widgets/nutrition_icons';
 import { PopUpHelper } from '../../widgets/pop_up_helper';
 import { BackArrowIcon } from '../../widgets/tracking_icons';
+import { FlashList } from '../../widgets/view_kit/view_kit';
 import { MacroRow } from './macro_row';
 import { MealsBloc } from './meals_bloc';
 import { NutritionItemWidget } from './nutrition_item_widget';

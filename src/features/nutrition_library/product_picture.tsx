@@ -1,6 +1,5 @@
-import { Image } from 'expo-image';
-
 import { SizeConfig } from '../../utils/size_config';
+import { Image } from '../../widgets/view_kit/view_kit';
 
 const logo = require('../../../assets/images/logo.png') as number;
 const fallbackPicture = require('../../../assets/images/app_default_image.jpg') as number;

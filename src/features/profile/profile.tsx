@@ -1,4 +1,3 @@
-import { Image } from 'expo-image';
 import { useEffect } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
@@ -16,6 +15,7 @@ import { AppLoader } from '../../widgets/app_loader';
 import { ConfirmDialog } from '../../widgets/confirm_dialog';
 import { TabAppBar } from '../../widgets/tab_app_bar';
 import { LogoutIcon, ProfileIcon, StepsIcon, WaterIcon } from '../../widgets/tracking_icons';
+import { Image } from '../../widgets/view_kit/view_kit';
 import { EditProfileBloc } from '../auth';
 import { openSteps } from '../home/views';
 import { BAR_HEIGHT } from '../main_page/views';

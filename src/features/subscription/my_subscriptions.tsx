@@ -1,4 +1,3 @@
-import { Image } from 'expo-image';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, Text, View } from 'react-native';
 
@@ -7,6 +6,7 @@ import { CustomNavigator } from '../../navigation/custom_navigator';
 import { SizeConfig } from '../../utils/size_config';
 import { CustomBtn } from '../../widgets/custom_btn';
 import { PageAppBar } from '../../widgets/page_app_bar';
+import { Image } from '../../widgets/view_kit/view_kit';
 
 const emptyPicture = require('../../../assets/images/empty_today.png') as number;
 

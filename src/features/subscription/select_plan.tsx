@@ -1,8 +1,6 @@
-import { Image } from 'expo-image';
 import { useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
-import Svg, { Defs, LinearGradient, Rect, Stop } from 'react-native-svg';
 
 import { GetSubscriptionPlans } from '../../app/app_events';
 import { Done, Empty } from '../../app/app_states';
@@ -19,6 +17,7 @@ import { AppLoader } from '../../widgets/app_loader';
 import { CustomBtn } from '../../widgets/custom_btn';
 import { PopUpHelper } from '../../widgets/pop_up_helper';
 import { BackArrowIcon } from '../../widgets/tracking_icons';
+import { Defs, LinearGradient, Rect, Stop, Svg, Image } from '../../widgets/view_kit/view_kit';
 import { currentPlanKind, setPlanKind } from './plan_kind';
 import { SubscribeSheet } from './subscribe_sheet';
 import { SubscriptionBloc } from './subscription_bloc';

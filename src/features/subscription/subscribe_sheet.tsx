@@ -1,7 +1,6 @@
 import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Pressable, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
-import Svg, { Path } from 'react-native-svg';
 
 import { AppColors, AppType } from '../../app/theme';
 import type { SubscriptionPlan } from '../../models/base_models/subscription_plan';
@@ -9,6 +8,7 @@ import { SizeConfig } from '../../utils/size_config';
 import { CustomBtn } from '../../widgets/custom_btn';
 import { TermsAndConditions } from '../../widgets/terms_and_conditions';
 import { BananaIcon, DumbbellIcon } from '../../widgets/tracking_icons';
+import { Path, Svg } from '../../widgets/view_kit/view_kit';
 import type { PlanKind } from './plan_kind';
 
 const PAY_DISABLED = '#D4D9DD';

@@ -1,7 +1,5 @@
-import { Image } from 'expo-image';
 import { useTranslation } from 'react-i18next';
 import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
-import Svg, { Circle, Path } from 'react-native-svg';
 
 import { AppColors, AppFonts } from '../../app/theme';
 import type { Muscle } from '../../models/base_models/muscle';
@@ -9,6 +7,7 @@ import type { TrainingDayArgsModel } from '../../models/base_models/training_day
 import { CustomNavigator } from '../../navigation/custom_navigator';
 import { SizeConfig } from '../../utils/size_config';
 import { UserDataBloc } from '../../utils/user_data_bloc';
+import { Circle, Path, Svg, Image } from '../../widgets/view_kit/view_kit';
 import { cardMuscleLine, cardName, cardTargetLine } from './training_card_lines';
 
 const DEFAULT_PICTURE = require('../../../assets/images/app_default_image.jpg') as number;

@@ -1,4 +1,3 @@
-import { Image } from 'expo-image';
 import { useEffect, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
@@ -19,6 +18,7 @@ import type { CustomDay } from '../../widgets/day_strip/custom_day';
 import { DayStrip } from '../../widgets/day_strip/day_strip';
 import { shortWeekday } from '../../widgets/day_strip/weekday_names';
 import { BackArrowIcon } from '../../widgets/tracking_icons';
+import { Image } from '../../widgets/view_kit/view_kit';
 import { TrainingCard } from '../training_card/views';
 import { UserTrainingSystemBloc } from './user_training_system_bloc';
 import { daysOfWeek, isAfterToday, openingJump, STRIP_JUMP_MS } from './week_days';

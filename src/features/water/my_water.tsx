@@ -1,4 +1,3 @@
-import { Image } from 'expo-image';
 import { useEffect } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
@@ -12,6 +11,7 @@ import { heldMember } from '../../utils/user_data_bloc';
 import { AppDivider } from '../../widgets/app_divider';
 import { CustomBtn } from '../../widgets/custom_btn';
 import { PageAppBar } from '../../widgets/page_app_bar';
+import { Image } from '../../widgets/view_kit/view_kit';
 import { HomeBloc, waterTracking } from '../home';
 import '../home/views';
 

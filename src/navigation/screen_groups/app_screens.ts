@@ -1,6 +1,7 @@
 // The account pages, the sign-up sheet, the main page with its tabs, the pages its menu opens,
-// the training questionnaire with the overview, and the page bar: one group, as they share their
+// the training questionnaire with the overview, the page bar and the fallback page: one group, as they share their
 // vector marks, pictures and wheels.
+export { AppFallback } from '../../features/app_fallback/app_fallback';
 export { ChangePassword } from '../../features/auth/change_password/change_password';
 export { EditProfile } from '../../features/auth/edit_profile/edit_profile';
 export { EditProfileCode } from '../../features/auth/edit_profile/edit_profile_code';

@@ -1,9 +1,10 @@
 // The payment gateway's REST calls, on a client of their own: the gateway token never goes to
 // the app's backend and the backend's token never goes to the gateway.
-import { type AxiosInstance, create } from 'axios';
+import type { AxiosInstance } from 'axios';
 
 import { buildSettings } from '../../app_config/build_settings';
 import { isJsonObject } from '../../models/json_reader';
+import { loadHttpKit } from '../../network/http_kit';
 import { httpAdapterForTests } from '../../network/network_helper';
 import { maskAuthorization } from '../../network/network_logger';
 import { debugLog } from '../../utils/debug_log';
@@ -42,32 +43,43 @@ function methodOf(json: unknown): PaymentMethod | null {
 }
 
 export class GatewayClient {
-  private readonly client: AxiosInstance;
+  private readonly client: Promise<AxiosInstance>;
 
   constructor(readonly settings: GatewaySettings = buildSettings.payment) {
     const adapter = httpAdapterForTests();
-    this.client = create({
-      baseURL: settings.gatewayBaseUrl,
-      timeout: 30000,
-      headers: {
-        Authorization: `Bearer ${settings.gatewayToken}`,
-        'Content-Type': 'application/json',
-      },
-      validateStatus: () => true,
-      ...(adapter ? { adapter } : {}),
-    });
-    this.client.interceptors.request.use((config) => {
+    this.client = loadHttpKit().then((kit) =>
+      this.attach(
+        kit.create({
+          baseURL: settings.gatewayBaseUrl,
+          timeout: 30000,
+          headers: {
+            Authorization: `Bearer ${settings.gatewayToken}`,
+            'Content-Type': 'application/json',
+          },
+          validateStatus: () => true,
+          ...(adapter ? { adapter } : {}),
+        }),
+      ),
+    );
+    // A load failure shows up as the call's failure.
+    this.client.catch(() => undefined);
+  }
+
+  private attach(client: AxiosInstance): AxiosInstance {
+    client.interceptors.request.use((config) => {
       const auth = String(config.headers.Authorization ?? '');
       debugLog(
         `Gateway ${config.method?.toUpperCase() ?? ''} ${config.url ?? ''} | Authorization: ${maskAuthorization(auth)}`,
       );
       return config;
     });
+    return client;
   }
 
   private async call(name: string, body: Json): Promise<Json | null> {
     try {
-      const answer = await this.client.post<unknown>(`v2/${name}`, body);
+      const client = await this.client;
+      const answer = await client.post<unknown>(`v2/${name}`, body);
       debugLog(`Gateway ${name} answered ${answer.status}`);
       return dataOf(answer.data);
     } catch (error) {

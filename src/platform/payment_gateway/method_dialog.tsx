@@ -1,9 +1,9 @@
-import { Image } from 'expo-image';
 import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { AppColors, AppType } from '../../app/theme';
 import { DialogFrame } from '../../widgets/dialog_frame';
+import { Image } from '../../widgets/view_kit/view_kit';
 import type { PaymentMethod } from './payment_types';
 
 /** The gateway's ways to pay for the invoice; a tap on one starts its payment page. */

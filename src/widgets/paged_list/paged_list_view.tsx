@@ -1,4 +1,3 @@
-import { FlashList } from '@shopify/flash-list';
 import { type ReactElement, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import {
@@ -12,6 +11,7 @@ import {
 } from 'react-native';
 
 import { AppColors, AppFonts } from '../../app/theme';
+import { FlashList } from '../view_kit/view_kit';
 import type { PagingController } from './paging_controller';
 import { usePagingState } from './use_paging_state';
 

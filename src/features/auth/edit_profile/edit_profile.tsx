@@ -1,4 +1,3 @@
-import { Image } from 'expo-image';
 import { useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import {
@@ -26,6 +25,7 @@ import { CustomBtn } from '../../../widgets/custom_btn';
 import { CustomTextField, type CustomTextFieldHandle } from '../../../widgets/custom_text_field';
 import { PageAppBar } from '../../../widgets/page_app_bar';
 import { EditIcon } from '../../../widgets/tracking_icons';
+import { Image } from '../../../widgets/view_kit/view_kit';
 import { FieldRow } from '../field_row';
 import { isSocialSignUp } from '../register/register_bloc';
 import { bodyFiguresOf } from './body_figures';

@@ -1,7 +1,6 @@
 import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import Svg, { Path } from 'react-native-svg';
 
 import { Loading } from '../../../app/app_states';
 import { AppColors } from '../../../app/theme';
@@ -9,6 +8,7 @@ import { useBloc } from '../../../app/use_bloc';
 import { SizeConfig } from '../../../utils/size_config';
 import { AppLoader } from '../../../widgets/app_loader';
 import { CustomBtn } from '../../../widgets/custom_btn';
+import { Path, Svg } from '../../../widgets/view_kit/view_kit';
 import { TermsAndConditions } from '../../profile/views';
 import { AccountPageFrame } from '../account_page_frame';
 import { PhoneField } from '../phone_field';

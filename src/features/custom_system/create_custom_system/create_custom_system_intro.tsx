@@ -1,8 +1,6 @@
-import { Image } from 'expo-image';
 import { useTranslation } from 'react-i18next';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import Svg, { Defs, LinearGradient, Rect, Stop } from 'react-native-svg';
 
 import { Init } from '../../../app/app_events';
 import { AppColors, AppFonts } from '../../../app/theme';
@@ -10,6 +8,7 @@ import { CustomNavigator } from '../../../navigation/custom_navigator';
 import { SizeConfig } from '../../../utils/size_config';
 import { CustomBtn } from '../../../widgets/custom_btn';
 import { BackArrowIcon } from '../../../widgets/tracking_icons';
+import { Defs, LinearGradient, Rect, Stop, Svg, Image } from '../../../widgets/view_kit/view_kit';
 import { CustomSystemPicture } from '../questionnaire_pages/questionnaire_pictures';
 import { CreateCustomSystemBloc } from './create_custom_system_bloc';
 

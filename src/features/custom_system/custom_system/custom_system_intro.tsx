@@ -1,9 +1,7 @@
-import { Image } from 'expo-image';
 import type { ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import Svg, { Circle, Defs, LinearGradient, Rect, Stop } from 'react-native-svg';
 
 import { GetTrainingDays } from '../../../app/app_events';
 import { globals } from '../../../app/globals';
@@ -13,6 +11,15 @@ import { CustomNavigator } from '../../../navigation/custom_navigator';
 import { UserDataBloc } from '../../../utils/user_data_bloc';
 import { CustomBtn } from '../../../widgets/custom_btn';
 import { DumbbellIcon, ForwardArrowIcon } from '../../../widgets/tracking_icons';
+import {
+  Circle,
+  Defs,
+  LinearGradient,
+  Rect,
+  Stop,
+  Svg,
+  Image,
+} from '../../../widgets/view_kit/view_kit';
 import { ClockIcon } from '../custom_system_icons';
 import { CustomSystemBloc } from './custom_system_bloc';
 

@@ -1,6 +1,5 @@
-import Svg, { Circle, Ellipse, G, Line, Path, Rect } from 'react-native-svg';
-
 import { AppColors } from '../../../app/theme';
+import { Circle, Ellipse, G, Line, Path, Rect, Svg } from '../../../widgets/view_kit/view_kit';
 
 // Flat pictures of the question pages, drawn for this app. They illustrate the question: the
 // page's title carries the meaning, so they are hidden from screen readers.

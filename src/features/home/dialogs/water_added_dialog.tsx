@@ -1,8 +1,8 @@
-import { Image } from 'expo-image';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, Text } from 'react-native';
 
 import { DialogFrame } from '../../../widgets/dialog_frame';
+import { Image } from '../../../widgets/view_kit/view_kit';
 import { dialogStyles } from './dialog_styles';
 
 const waterImage = require('../../../../assets/images/water_img.png') as number;

@@ -1,8 +1,8 @@
-import { Image } from 'expo-image';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
 import type { AppUser } from '../../../models/base_models/app_user';
+import { Image } from '../../../widgets/view_kit/view_kit';
 import { ProgressRing } from './progress_ring';
 import { TrackingColors } from './tracking_colors';
 

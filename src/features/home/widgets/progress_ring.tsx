@@ -1,8 +1,8 @@
 import { useEffect, useState } from 'react';
 import { Animated, Easing, StyleSheet, View } from 'react-native';
-import Svg, { Circle } from 'react-native-svg';
 
 import { AppColors } from '../../../app/theme';
+import { Circle, Svg } from '../../../widgets/view_kit/view_kit';
 
 export const RING_STROKE = 4;
 export const RING_GROW_MS = 500;
