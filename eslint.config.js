@@ -76,6 +76,27 @@ module.exports = defineConfig([
     },
   },
   {
+    // Shared view libraries and the HTTP library load in chunks of their own (README, start
+    // bundle): import them through their kits, or Metro puts them in the chunk loaded at start.
+    files: ['src/**/*.ts', 'src/**/*.tsx'],
+    ignores: ['src/widgets/view_kit/view_kit_chunk.ts', 'src/network/http_kit.ts'],
+    rules: {
+      '@typescript-eslint/no-restricted-imports': [
+        'error',
+        ...['@shopify/flash-list', 'expo-image', 'react-native-svg'].map((name) => ({
+          name,
+          message: 'Import it from src/widgets/view_kit/view_kit.',
+          allowTypeImports: true,
+        })),
+        {
+          name: 'axios',
+          message: 'Load it through loadHttpKit in src/network/http_kit.ts.',
+          allowTypeImports: true,
+        },
+      ],
+    },
+  },
+  {
     files: ['src/**/*.tsx'],
     ignores: ['**/*.test.tsx'],
     plugins: { korvane: { rules: { 'pressable-name': pressableName } } },

@@ -7,8 +7,14 @@ import { existsSync, readFileSync } from 'node:fs';
 import { startBundle, webChunks } from './web_chunks.mjs';
 
 const NOT_ON_WEB = ['react-native-maps', 'react-native-webview'];
-// Libraries of screens past the start-up path: they load with their route.
-const NOT_AT_START = ['expo-video'];
+// Libraries past the start-up path: they load with their route, the view kit or the first request.
+const NOT_AT_START = [
+  'expo-video',
+  '@shopify/flash-list',
+  'expo-image',
+  'react-native-svg',
+  'axios',
+];
 
 const dir = process.argv[2] ?? 'dist';
 const budget = JSON.parse(readFileSync('bundle_budget.json', 'utf8'));
