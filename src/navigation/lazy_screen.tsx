@@ -79,9 +79,9 @@ export function preloadScreens(): Promise<unknown> {
 
 /**
  * A screen whose code loads when it is first drawn, together with the shared view kit, with the
- * app's loader meanwhile. A failed
- * load shows the error with a way back, and the next push of the screen loads it again
- * (a lazy component keeps its rejected load, so a new one is made after a failure).
+ * app's loader meanwhile. A failed load shows the error with a way back, and the next push of the
+ * screen loads it again (a lazy component keeps its rejected load, so a new one is made after a
+ * failure).
  */
 export function lazyScreen<P extends object>(
   load: () => Promise<ComponentType<P>>,
