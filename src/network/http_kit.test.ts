@@ -1,14 +1,10 @@
-import { type RecordingServer, startRecordingServer } from './testing/recording_server';
+import { recordingServerForFile } from './testing/recording_server';
 
 type Modules = typeof import('./network_helper') &
   typeof import('../app_config/build_settings') &
   typeof import('./testing/node_http');
 
-let server: RecordingServer;
-beforeAll(async () => {
-  server = await startRecordingServer();
-});
-afterAll(() => server.close());
+const server = recordingServerForFile();
 afterEach(() => jest.dontMock('axios'));
 
 /** Fresh copies of the client and its kit, whose library fails for its first `failures` loads. */
