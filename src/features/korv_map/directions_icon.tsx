@@ -1,4 +1,4 @@
-import Svg, { Path } from 'react-native-svg';
+import { Path, Svg } from '../../widgets/view_kit/view_kit';
 
 /** The "directions" sign: a turned diamond holding a right-turn arrow. */
 export function DirectionsIcon({ color, size = 26 }: { color: string; size?: number }) {

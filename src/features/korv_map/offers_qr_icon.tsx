@@ -1,6 +1,5 @@
-import Svg, { Path, Rect } from 'react-native-svg';
-
 import { AppColors } from '../../app/theme';
+import { Path, Rect, Svg } from '../../widgets/view_kit/view_kit';
 
 /** The offers box's small code mark: three corner squares and a few modules. */
 export function OffersQrIcon({ size = 22 }: { size?: number }) {

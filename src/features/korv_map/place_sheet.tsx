@@ -1,10 +1,10 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import Svg, { Path } from 'react-native-svg';
 
 import { AppColors, AppType } from '../../app/theme';
 import { buildSettings } from '../../app_config/build_settings';
 import { CustomNavigator } from '../../navigation/custom_navigator';
 import { SizeConfig } from '../../utils/size_config';
+import { Path, Svg } from '../../widgets/view_kit/view_kit';
 
 const AMBER = '#FFC107';
 

@@ -1,4 +1,4 @@
-import Svg, { Path, Rect } from 'react-native-svg';
+import { Path, Rect, Svg } from '../../widgets/view_kit/view_kit';
 
 interface BillIconProps {
   color: string;
