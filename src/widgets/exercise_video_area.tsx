@@ -2,13 +2,13 @@ import { useSyncExternalStore } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 
-import { AppColors, AppFonts } from '../../app/theme';
+import { AppColors, AppFonts } from '../app/theme';
 import {
   type ExerciseVideo,
   ExerciseVideoView,
   type VideoStatus,
-} from '../../platform/video_player/video_player';
-import { SizeConfig } from '../../utils/size_config';
+} from '../platform/video_player/video_player';
+import { SizeConfig } from '../utils/size_config';
 
 /** The clip's place: the loading text until it is ready, the player, or why it cannot play. */
 export function ExerciseVideoArea({ video, name }: { video: ExerciseVideo | null; name: string }) {
