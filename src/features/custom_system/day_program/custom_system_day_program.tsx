@@ -1,6 +1,5 @@
-import { useFocusEffect } from '@react-navigation/native';
 import { Image } from 'expo-image';
-import { Fragment, useCallback, useEffect, useReducer } from 'react';
+import { Fragment, useEffect, useReducer } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { Move } from '../../../app/app_events';
@@ -9,6 +8,7 @@ import { AppColors, AppType } from '../../../app/theme';
 import { useBloc } from '../../../app/use_bloc';
 import type { TrainingDayArgsModel } from '../../../models/base_models/training_day_args_model';
 import type { UserExercise } from '../../../models/base_models/user_exercise';
+import { CustomNavigator } from '../../../navigation/custom_navigator';
 import { addBackListener } from '../../../platform/back_key/back_key';
 import { SizeConfig } from '../../../utils/size_config';
 import { AppDivider } from '../../../widgets/app_divider';
@@ -110,9 +110,9 @@ function Sections({ args }: { args: TrainingDayArgsModel }) {
 export function CustomSystemDayProgram({ args }: { args: TrainingDayArgsModel }) {
   const bloc = CustomSystemDayProgramBloc.instance;
   const state = useBloc(bloc);
-  // The session writes into the day's objects: redraw when the day is on top again.
+  // The session writes into the day's objects: redraw when the stack changes (it closed).
   const [, redraw] = useReducer((count: number) => count + 1, 0);
-  useFocusEffect(useCallback(() => redraw(), []));
+  useEffect(() => CustomNavigator.onStack(() => redraw()), []);
 
   useEffect(() => {
     const subscription = addBackListener(() => {

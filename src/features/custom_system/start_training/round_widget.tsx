@@ -104,7 +104,7 @@ export function RoundWidget(props: RoundWidgetProps) {
       {fixed(ordinal, width / 5, true, 'round-title')}
       {open && props.setController ? (
         <LinkedField
-          testID="round-sets"
+          testID="round-sets-input"
           value={props.setController}
           hint={t('repeat_numbers')}
           width={setsWidth}
@@ -115,7 +115,7 @@ export function RoundWidget(props: RoundWidgetProps) {
       )}
       {open && props.weightController ? (
         <LinkedField
-          testID="round-weight"
+          testID="round-weight-input"
           value={props.weightController}
           hint={t('weight_txt')}
           width={weightWidth}
