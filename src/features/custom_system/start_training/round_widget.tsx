@@ -125,7 +125,7 @@ export function RoundWidget(props: RoundWidgetProps) {
         fixed(isDone ? shownWeight(props.weight ?? null) : t('weight_txt'), weightWidth, isDone, 'round-weight')
       )}
       <Pressable
-        testID="round-mark"
+        testID={open ? 'round-store' : 'round-mark'}
         role="button"
         aria-label={`${t('store_round')} ${ordinal}`}
         aria-disabled={!open}

@@ -67,7 +67,7 @@ test('the player: kept after a stored round, renewed on Next, the fallback for n
 
   fireEvent.changeText(screen.getByTestId('round-sets-input'), '12');
   fireEvent.changeText(screen.getByTestId('round-weight-input'), '20');
-  await act(async () => fireEvent.press(screen.getAllByTestId('round-mark')[0]));
+  await act(async () => fireEvent.press(screen.getByTestId('round-store')));
   expect(screen.getAllByTestId('round-done')).toHaveLength(1);
   expect(fakeVideos).toHaveLength(1);
   expect(fakeVideos[0].released).toBe(false);
@@ -96,7 +96,7 @@ test('the rows: stored first, then the pending ones continuing the count; only o
 
   // Review mode: the mark sends nothing.
   trainingMode.reviewMode = true;
-  await act(async () => fireEvent.press(screen.getAllByTestId('round-mark')[1]));
+  await act(async () => fireEvent.press(screen.getByTestId('round-store')));
   expect(ExerciseDataRepo.storeRound).not.toHaveBeenCalled();
 });
 
