@@ -194,7 +194,8 @@ test('today from the home card to the finish dialog, its review, and a swap on a
   await expect(shown(page, 'custom-system')).toBeVisible();
   await page.getByTestId('day-cell').locator('visible=true').nth(1).click();
   await expect(shown(page, 'day-program')).toBeVisible();
-  await shown(page, 'training-card-change').click();
+  // The first main exercise: alternatives by its muscle and motion.
+  await page.getByTestId('training-card-change').locator('visible=true').nth(1).click();
   await expect(shown(page, 'exchange-sheet')).toBeVisible();
   await shown(page, 'exchange-change').click();
   await expect(page.getByText('يجب ان تختار تدريب لتقوم بالتغير به').first()).toBeVisible();
