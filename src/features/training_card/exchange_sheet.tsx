@@ -26,20 +26,14 @@ function AlternativeRow({
   exercise: Exercise;
   onChoose: () => void;
 }) {
+  const { t } = useTranslation();
   const name = exercise.name ?? '';
   const selected = exercise.isSelected === true;
   return (
-    <Pressable
-      testID="alternative-row"
-      role="radio"
-      aria-checked={selected}
-      aria-label={name}
-      onPress={onChoose}
-      style={[styles.row, selected ? styles.selected : null]}
-    >
+    <View style={[styles.row, selected ? styles.selected : null]}>
       <Pressable
         role="button"
-        aria-label={name}
+        aria-label={`${t('exercise_details_txt')} ${name}`}
         onPress={() => void CustomNavigator.push('exerciseDetails', { arguments: exercise.id ?? 0 })}
       >
         <Image
@@ -50,10 +44,19 @@ function AlternativeRow({
           style={styles.picture}
         />
       </Pressable>
-      <Text numberOfLines={1} style={styles.name}>
-        {cardName(name)}
-      </Text>
-    </Pressable>
+      <Pressable
+        testID="alternative-row"
+        role="radio"
+        aria-checked={selected}
+        aria-label={name}
+        onPress={onChoose}
+        style={styles.choice}
+      >
+        <Text numberOfLines={1} style={styles.name}>
+          {cardName(name)}
+        </Text>
+      </Pressable>
+    </View>
   );
 }
 
@@ -125,5 +128,6 @@ const styles = StyleSheet.create({
   },
   selected: { shadowColor: AppColors.primary, borderColor: AppColors.primary },
   picture: { width: 75, height: 70, borderRadius: 10 },
-  name: { ...AppType.bodyBold, color: AppColors.dark, flex: 1 },
+  choice: { flex: 1, alignSelf: 'stretch', justifyContent: 'center' },
+  name: { ...AppType.bodyBold, color: AppColors.dark },
 });

@@ -51,11 +51,15 @@ export function CustomTrainingCard({ title, image }: { title: string; image: str
     <Pressable
       testID="custom-training-card"
       role="button"
-      aria-label={`${t('today_training')} ${chip}`}
       onPress={openTodayTraining}
       style={[styles.card, { height: SizeConfig.H(200) }]}
     >
-      <Image source={sectionImage(image)} contentFit="cover" style={StyleSheet.absoluteFill} />
+      <Image
+        accessibilityLabel=""
+        source={sectionImage(image)}
+        contentFit="cover"
+        style={StyleSheet.absoluteFill}
+      />
       <View style={styles.bottom}>
         <Text style={styles.title}>{t('today_training')}</Text>
         <View style={styles.chip}>
