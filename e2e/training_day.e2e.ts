@@ -95,13 +95,19 @@ const shown = (page: Page, testId: string): Locator =>
 
 /** Tags the video element on screen; a new player draws a new element, without the tag. */
 async function tagVideo(page: Page, tag: string): Promise<void> {
-  await page.locator('video').first().evaluate((video, value) => {
-    video.dataset.tag = value;
-  }, tag);
+  await page
+    .locator('video')
+    .first()
+    .evaluate((video, value) => {
+      video.dataset.tag = value;
+    }, tag);
 }
 
 const videoTag = (page: Page) =>
-  page.locator('video').first().evaluate((video) => video.dataset.tag ?? null);
+  page
+    .locator('video')
+    .first()
+    .evaluate((video) => video.dataset.tag ?? null);
 
 test.beforeEach(async () => {
   expect((await post('__test/reset')).status).toBe(204);
@@ -131,9 +137,16 @@ test('today from the home card to the finish dialog, its review, and a swap on a
   await shown(page, 'start-training').click();
   await expect(shown(page, 'training-done')).toBeVisible();
   await expect
-    .poll(() => page.locator('video').first().evaluate((video) => (video as HTMLVideoElement).readyState), {
-      timeout: 15_000,
-    })
+    .poll(
+      () =>
+        page
+          .locator('video')
+          .first()
+          .evaluate((video) => (video as HTMLVideoElement).readyState),
+      {
+        timeout: 15_000,
+      },
+    )
     .toBeGreaterThanOrEqual(2);
   await tagVideo(page, 'warm-up');
   await shown(page, 'training-done').click();
@@ -141,9 +154,16 @@ test('today from the home card to the finish dialog, its review, and a swap on a
   await expect(page.locator('video')).toHaveCount(1);
   expect(await videoTag(page)).toBeNull();
   await expect
-    .poll(() => page.locator('video').first().evaluate((video) => (video as HTMLVideoElement).readyState), {
-      timeout: 15_000,
-    })
+    .poll(
+      () =>
+        page
+          .locator('video')
+          .first()
+          .evaluate((video) => (video as HTMLVideoElement).readyState),
+      {
+        timeout: 15_000,
+      },
+    )
     .toBeGreaterThanOrEqual(2);
   await tagVideo(page, 'main');
 

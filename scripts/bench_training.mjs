@@ -86,11 +86,10 @@ try {
     await visible(page, 'round-weight-input').fill('20');
     started = await page.evaluate(() => performance.now());
     await visible(page, 'round-store').click();
-    await page.waitForFunction(
-      () =>
-        [...document.querySelectorAll('[data-testid="round-done"]')].some(
-          (row) => row.getBoundingClientRect().height > 0,
-        ),
+    await page.waitForFunction(() =>
+      [...document.querySelectorAll('[data-testid="round-done"]')].some(
+        (row) => row.getBoundingClientRect().height > 0,
+      ),
     );
     roundTimes.push((await page.evaluate(() => performance.now())) - started);
     await context.close();
@@ -101,5 +100,9 @@ try {
 }
 
 const median = (values) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
-console.log(`start tap to the first video frame (median of ${RUNS}): ${median(startTimes).toFixed(0)} ms`);
-console.log(`tick to the stored round shown (median of ${RUNS}): ${median(roundTimes).toFixed(0)} ms`);
+console.log(
+  `start tap to the first video frame (median of ${RUNS}): ${median(startTimes).toFixed(0)} ms`,
+);
+console.log(
+  `tick to the stored round shown (median of ${RUNS}): ${median(roundTimes).toFixed(0)} ms`,
+);

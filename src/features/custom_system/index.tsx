@@ -32,7 +32,8 @@ export const customSystemLogoutResets: readonly LogoutReset[] = [
   },
   () => {
     trainingMode.reviewMode = false;
-    if (isCreated(CustomSystemDayProgramBloc)) CustomSystemDayProgramBloc.instance.dayExercises.length = 0;
+    if (isCreated(CustomSystemDayProgramBloc))
+      CustomSystemDayProgramBloc.instance.dayExercises.length = 0;
   },
 ];
 

@@ -125,23 +125,26 @@ test.each([
   ['Cardio', 'push', 3, 'push', undefined, undefined],
   ['cardio', 'push', undefined, undefined, 4, null],
   ['warmup', 'push', undefined, undefined, 4, 2],
-])('alternatives of a %s with motion %s', (type, motion, muscleId, sentMotion, category, dayType) => {
-  const filters = alternativesFilters({
-    type,
-    muscle: chest,
-    muscleMotion: motion,
-    categoryId: 4,
-    dayTypeId: 2,
-  });
-  expect(filters).toEqual(
-    Object.fromEntries(
-      Object.entries({
-        muscleId,
-        muscleMotion: sentMotion,
-        categoryId: category,
-        dayTypeId: dayType,
-        perPage: 100,
-      }).filter(([, value]) => value !== undefined),
-    ),
-  );
-});
+])(
+  'alternatives of a %s with motion %s',
+  (type, motion, muscleId, sentMotion, category, dayType) => {
+    const filters = alternativesFilters({
+      type,
+      muscle: chest,
+      muscleMotion: motion,
+      categoryId: 4,
+      dayTypeId: 2,
+    });
+    expect(filters).toEqual(
+      Object.fromEntries(
+        Object.entries({
+          muscleId,
+          muscleMotion: sentMotion,
+          categoryId: category,
+          dayTypeId: dayType,
+          perPage: 100,
+        }).filter(([, value]) => value !== undefined),
+      ),
+    );
+  },
+);

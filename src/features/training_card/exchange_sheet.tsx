@@ -19,13 +19,7 @@ import { cardName } from './training_card_lines';
 const DEFAULT_PICTURE = require('../../../assets/images/app_default_image.jpg') as number;
 export const NOTHING_CHOSEN = 'يجب ان تختار تدريب لتقوم بالتغير به';
 
-function AlternativeRow({
-  exercise,
-  onChoose,
-}: {
-  exercise: Exercise;
-  onChoose: () => void;
-}) {
+function AlternativeRow({ exercise, onChoose }: { exercise: Exercise; onChoose: () => void }) {
   const { t } = useTranslation();
   const name = exercise.name ?? '';
   const selected = exercise.isSelected === true;
@@ -34,7 +28,9 @@ function AlternativeRow({
       <Pressable
         role="button"
         aria-label={`${t('exercise_details_txt')} ${name}`}
-        onPress={() => void CustomNavigator.push('exerciseDetails', { arguments: exercise.id ?? 0 })}
+        onPress={() =>
+          void CustomNavigator.push('exerciseDetails', { arguments: exercise.id ?? 0 })
+        }
       >
         <Image
           accessibilityLabel=""

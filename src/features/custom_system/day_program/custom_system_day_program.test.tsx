@@ -56,9 +56,7 @@ beforeEach(() => {
 afterEach(() => jest.restoreAllMocks());
 
 async function load(list: object[] | null, args = new TrainingDayArgsModel('2026-03-02', false)) {
-  jest
-    .spyOn(ExerciseDataRepo, 'getTodayExercise')
-    .mockResolvedValue(list ? answer(list) : null);
+  jest.spyOn(ExerciseDataRepo, 'getTodayExercise').mockResolvedValue(list ? answer(list) : null);
   const view = render(<CustomSystemDayProgram args={args} />);
   await act(async () => bloc().add(new Click()));
   return view;
@@ -137,22 +135,32 @@ describe('changeExercise', () => {
   const args = new TrainingDayArgsModel('legs', false);
   const change = new ChangeProductsArguments(1, 99, null, null, args);
 
-  test.each([200, 201, 204])('%i: the toast, the sheet closes, the day opens again', async (status) => {
-    await load([exercise(1, 'main')]);
-    jest.spyOn(CustomNavigator, 'topRouteName').mockReturnValue('sheet');
-    const pop = jest.spyOn(CustomNavigator, 'pop').mockImplementation(() => undefined);
-    const sent = jest
-      .spyOn(ExerciseDataRepo, 'changeExercise')
-      .mockResolvedValue({ statusCode: status, data: {}, headers: {} });
-    await act(() => bloc().changeExercise(change));
-    expect(sent).toHaveBeenCalledWith(change);
-    expect(Toast.show).toHaveBeenCalledWith(expect.objectContaining({ text1: EXERCISE_CHANGED }));
-    expect(pop).toHaveBeenCalledTimes(1);
-    expect(push).toHaveBeenCalledWith('customSystemDayProgram', { replace: true, arguments: args });
-  });
+  test.each([200, 201, 204])(
+    '%i: the toast, the sheet closes, the day opens again',
+    async (status) => {
+      await load([exercise(1, 'main')]);
+      jest.spyOn(CustomNavigator, 'topRouteName').mockReturnValue('sheet');
+      const pop = jest.spyOn(CustomNavigator, 'pop').mockImplementation(() => undefined);
+      const sent = jest
+        .spyOn(ExerciseDataRepo, 'changeExercise')
+        .mockResolvedValue({ statusCode: status, data: {}, headers: {} });
+      await act(() => bloc().changeExercise(change));
+      expect(sent).toHaveBeenCalledWith(change);
+      expect(Toast.show).toHaveBeenCalledWith(expect.objectContaining({ text1: EXERCISE_CHANGED }));
+      expect(pop).toHaveBeenCalledTimes(1);
+      expect(push).toHaveBeenCalledWith('customSystemDayProgram', {
+        replace: true,
+        arguments: args,
+      });
+    },
+  );
 
   test.each([
-    ['422', { statusCode: 422, data: { errors: 'التمرين غير موجود' }, headers: {} }, 'التمرين غير موجود'],
+    [
+      '422',
+      { statusCode: 422, data: { errors: 'التمرين غير موجود' }, headers: {} },
+      'التمرين غير موجود',
+    ],
     ['no answer', null, 'error_txt'],
   ])('%s: the error, the day stays', async (_name, reply, text) => {
     await load([exercise(1, 'main')]);

@@ -144,7 +144,11 @@ export function CustomSystemDayProgram({ args }: { args: TrainingDayArgsModel })
       {body}
       {canStart ? (
         <View style={styles.start}>
-          <CustomBtn testID="start-training" title="إبدأ التمرين" onTap={() => bloc.add(new Move())} />
+          <CustomBtn
+            testID="start-training"
+            title="إبدأ التمرين"
+            onTap={() => bloc.add(new Move())}
+          />
         </View>
       ) : null}
     </View>

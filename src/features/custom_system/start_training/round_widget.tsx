@@ -111,7 +111,12 @@ export function RoundWidget(props: RoundWidgetProps) {
           label={`${t('repeat_numbers')} ${ordinal}`}
         />
       ) : (
-        fixed(isDone ? String(props.sets ?? '') : t('repeat_numbers'), setsWidth, isDone, 'round-sets')
+        fixed(
+          isDone ? String(props.sets ?? '') : t('repeat_numbers'),
+          setsWidth,
+          isDone,
+          'round-sets',
+        )
       )}
       {open && props.weightController ? (
         <LinkedField
@@ -122,7 +127,12 @@ export function RoundWidget(props: RoundWidgetProps) {
           label={`${t('weight_txt')} ${ordinal}`}
         />
       ) : (
-        fixed(isDone ? shownWeight(props.weight ?? null) : t('weight_txt'), weightWidth, isDone, 'round-weight')
+        fixed(
+          isDone ? shownWeight(props.weight ?? null) : t('weight_txt'),
+          weightWidth,
+          isDone,
+          'round-weight',
+        )
       )}
       <Pressable
         testID={open ? 'round-store' : 'round-mark'}

@@ -51,7 +51,13 @@ export function FinishDialog({ onDone, onCancel }: { onDone: () => void; onCance
 }
 
 /** Leaving with exercises still open: finish them, or leave. */
-export function UnfinishedDialog({ onFinish, onExit }: { onFinish: () => void; onExit: () => void }) {
+export function UnfinishedDialog({
+  onFinish,
+  onExit,
+}: {
+  onFinish: () => void;
+  onExit: () => void;
+}) {
   return (
     <ConfirmDialog
       testID="unfinished-dialog"

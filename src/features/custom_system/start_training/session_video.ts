@@ -3,7 +3,10 @@ import { useEffect, useRef, useState } from 'react';
 import { type AppState, Done } from '../../../app/app_states';
 import { buildSettings } from '../../../app_config/build_settings';
 import type { ExerciseResponse } from '../../../models/responses/exercise_response';
-import { createExerciseVideo, type ExerciseVideo } from '../../../platform/video_player/video_player';
+import {
+  createExerciseVideo,
+  type ExerciseVideo,
+} from '../../../platform/video_player/video_player';
 import type { StartTrainingBloc } from './start_training_bloc';
 
 /** The clip to play: the exercise's own, or the fallback for none or an empty address. */

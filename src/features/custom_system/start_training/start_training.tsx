@@ -90,7 +90,13 @@ function Rounds({ bloc }: { bloc: StartTrainingBloc }) {
         <View style={{ width: 30 }} />
       </View>
       {rounds.map((round, index) => (
-        <RoundWidget key={`done-${index}`} isDone index={index} sets={round.sets} weight={round.weight} />
+        <RoundWidget
+          key={`done-${index}`}
+          isDone
+          index={index}
+          sets={round.sets}
+          weight={round.weight}
+        />
       ))}
       <View style={styles.divider} />
       {Array.from({ length: pending }, (_, index) => (
@@ -180,7 +186,8 @@ export function StartTraining() {
 
   // The exercise drawn stays under the loader while a round is stored or the next one loads,
   // so the player is not unmounted.
-  const details = state instanceof ExerciseLoadFailed ? null : (bloc.exerciseResponse?.data ?? null);
+  const details =
+    state instanceof ExerciseLoadFailed ? null : (bloc.exerciseResponse?.data ?? null);
   const exercise = bloc.currentExercise;
   const isRounds = exercise?.type === 'main' || exercise?.type === 'extra';
   const target = sessionTarget(exercise?.type ?? null);
@@ -285,7 +292,13 @@ const styles = StyleSheet.create({
     borderTopWidth: 1,
     borderColor: AppColors.divider,
   },
-  round: { width: 44, height: 44, borderRadius: 22, alignItems: 'center', justifyContent: 'center' },
+  round: {
+    width: 44,
+    height: 44,
+    borderRadius: 22,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   backButton: { backgroundColor: AppColors.white, borderWidth: 1, borderColor: AppColors.primary },
   nextButton: { backgroundColor: AppColors.primary },
   barName: { ...AppType.bodyBold, color: AppColors.dark, flex: 1, textAlign: 'center' },

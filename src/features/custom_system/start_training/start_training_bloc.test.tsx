@@ -23,7 +23,11 @@ import { renderNavigator, settle, stackNames } from '../../../testing/navigation
 import { CustomSystemDayProgramBloc } from '../day_program/custom_system_day_program_bloc';
 import { trainingMode } from '../training_mode';
 import { REPS_ERROR, WEIGHT_ERROR } from './round_input';
-import { AT_FIRST_EXERCISE, bindSessionDialogViews, StartTrainingBloc } from './start_training_bloc';
+import {
+  AT_FIRST_EXERCISE,
+  bindSessionDialogViews,
+  StartTrainingBloc,
+} from './start_training_bloc';
 
 jest.mock('../../../platform/phone_auth/phone_auth', () => ({ phoneAuth: {} }));
 

@@ -197,8 +197,7 @@ export class StartTrainingBloc extends Bloc {
   private async load(exercise: UserExercise): Promise<boolean> {
     this.currentExercise = exercise;
     const id = exercise.exercise?.id ?? null;
-    const answer =
-      id === null ? null : await withExerciseDataRepo((repo) => repo.getExercise(id));
+    const answer = id === null ? null : await withExerciseDataRepo((repo) => repo.getExercise(id));
     if (this.currentExercise !== exercise) return false;
     const details = answer?.data ?? null;
     if (!answer || !details) {
