@@ -3,7 +3,8 @@ import path from 'node:path';
 
 import { expect, type Locator, type Page, test } from '@playwright/test';
 
-import { BACKEND, post, seedMember } from './support/backend';
+import { BACKEND, post } from './support/backend';
+import { seedNewMember, storeToken } from './support/members';
 
 // A subscribed member trains today from the home card to the finish dialog, reviews the day and
 // swaps an exercise of a later day; each round is stored once.
@@ -37,13 +38,7 @@ async function api(token: string, method: string, pathName: string, body?: unkno
 
 /** The system on today and two later weekdays; today done but its warm-up and first main. */
 async function memberWithTodayOpen(): Promise<string> {
-  const { token } = await seedMember({
-    phone: '+966540000122',
-    first_name: 'Sara',
-    last_name: 'Ali',
-    has_exercise_subscription: true,
-    goal: 'build_muscle',
-  });
+  const { token } = await seedNewMember({ has_exercise_subscription: true, goal: 'build_muscle' });
   const today = new Date().getDay();
   const built = await api(token, 'POST', 'api/user/exercises/questionnaire', {
     age: 30,
@@ -82,10 +77,8 @@ async function memberWithTodayOpen(): Promise<string> {
 async function signIn(page: Page, token: string): Promise<void> {
   await page.goto('/');
   await expect(page.getByTestId('splash')).toBeVisible();
-  await page.evaluate((value) => {
-    localStorage.setItem('secure:token', JSON.stringify(value));
-    localStorage.setItem('LANGUAGE_KEY', 'ar');
-  }, token);
+  await page.evaluate(() => localStorage.setItem('LANGUAGE_KEY', 'ar'));
+  await storeToken(page, token);
   await page.reload();
   await expect(page.getByTestId('home-dashboard')).toBeVisible({ timeout: 20_000 });
 }

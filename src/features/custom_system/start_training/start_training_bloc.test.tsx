@@ -13,12 +13,9 @@ import { Round } from '../../../models/base_models/round';
 import { TrainingDayArgsModel } from '../../../models/base_models/training_day_args_model';
 import { UserExercise } from '../../../models/base_models/user_exercise';
 import { CustomNavigator, FALLBACK_ROUTE } from '../../../navigation/custom_navigator';
-import {
-  type RecordingServer,
-  startRecordingServer,
-} from '../../../network/testing/recording_server';
+import { recordingServerForFile } from '../../../network/testing/recording_server';
 import { ExerciseDataRepo } from '../../../repositories/exercise_data_repo';
-import { type DevBackend, startDevBackend } from '../../../testing/dev_backend';
+import { devBackendForFile } from '../../../testing/dev_backend';
 import { renderNavigator, settle, stackNames } from '../../../testing/navigation_harness';
 import { CustomSystemDayProgramBloc } from '../day_program/custom_system_day_program_bloc';
 import { trainingMode } from '../training_mode';
@@ -67,19 +64,10 @@ bindSessionDialogViews({
   ),
 });
 
-let backend: DevBackend;
-let recorder: RecordingServer;
+const recorder = recordingServerForFile();
+const backend = devBackendForFile();
 
-beforeAll(async () => {
-  await initLocalization();
-  recorder = await startRecordingServer();
-  backend = await startDevBackend();
-}, 40000);
-
-afterAll(async () => {
-  await backend.stop();
-  await recorder.close();
-});
+beforeAll(() => initLocalization());
 
 const session = () => StartTrainingBloc.instance;
 const day = () => CustomSystemDayProgramBloc.instance;
@@ -150,7 +138,6 @@ async function typeRound(sets: string, weight: string): Promise<void> {
 
 beforeEach(async () => {
   resetBlocs();
-  recorder.reset();
   trainingMode.reviewMode = false;
   jest.spyOn(Toast, 'show').mockImplementation(() => undefined);
   await renderNavigator(table);
