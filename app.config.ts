@@ -91,6 +91,8 @@ const extra = {
     // iOS draws Google's map only when the build carries its key.
     googleOnIos: mapsApiKey !== '',
   },
+  // Played when an exercise has no video of its own.
+  fallbackVideoUrl: env('KORVANE_FALLBACK_VIDEO_URL', standIn(defaults.fallbackVideoUrl)),
   // Empty text: the service has no page there.
   social: {
     twitter: env('KORVANE_SOCIAL_TWITTER_URL', defaults.social.twitter),

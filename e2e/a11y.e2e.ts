@@ -1,7 +1,7 @@
 import { expect, type Page, test } from '@playwright/test';
 
 import { expectAccessible } from './support/axe';
-import { resetServices } from './support/backend';
+import { BACKEND, resetServices } from './support/backend';
 import { seedNewMember, storeToken } from './support/members';
 
 // axe-core over every built screen, dialog and sheet, in both languages.
@@ -20,8 +20,10 @@ async function signIn(
   page: Page,
   language: string,
   fields: Record<string, unknown> = {},
+  before?: (token: string) => Promise<void>,
 ): Promise<void> {
   const member = await seedNewMember(fields);
+  await before?.(member.token);
   await startIn(page, language);
   await storeToken(page, member.token);
   await page.reload();
@@ -249,6 +251,71 @@ for (const language of LANGUAGES) {
       await open('allPodcast');
       await expect(page.getByTestId('all-podcast')).toBeVisible({ timeout: 15_000 });
       await expectAccessible(page, 'broadcasts');
+    });
+
+    test('the training card, the day program, the session, its dialogs and the swap sheet', async ({
+      page,
+    }) => {
+      test.setTimeout(120_000);
+      const weekdays = [
+        'sunday',
+        'monday',
+        'tuesday',
+        'wednesday',
+        'thursday',
+        'friday',
+        'saturday',
+      ];
+      await signIn(
+        page,
+        language,
+        { has_exercise_subscription: true, goal: 'fit' },
+        async (token) => {
+          const answer = await fetch(`${BACKEND}/api/user/exercises/questionnaire`, {
+            method: 'POST',
+            headers: { authorization: `Bearer ${token}`, 'content-type': 'application/json' },
+            body: JSON.stringify({
+              age: 30,
+              gender: 'female',
+              weight: 60,
+              height: 165,
+              equipment: 'gym',
+              training_days: [
+                weekdays[new Date().getDay()],
+                weekdays[(new Date().getDay() + 3) % 7],
+              ],
+              experience: 'beginner',
+              goal: 'fit',
+            }),
+          });
+          expect(answer.status).toBe(201);
+        },
+      );
+      const shown = (id: string) => page.getByTestId(id).locator('visible=true').first();
+      await expect(shown('custom-training-card')).toBeVisible();
+      await expectAccessible(page, 'home with the training card');
+      await shown('custom-training-card').click();
+      await expect(shown('start-training')).toBeVisible();
+      await expectAccessible(page, 'day program');
+      await shown('start-training').click();
+      await expect(shown('training-done')).toBeVisible();
+      await expectAccessible(page, 'session of a warm-up');
+      await shown('training-done').click();
+      await expect(shown('round-sets-input')).toBeVisible();
+      await shown('round-sets-input').fill('12');
+      await shown('round-store').click();
+      await expect(shown('rest-dialog')).toBeVisible();
+      await expectAccessible(page, 'rest dialog');
+      await shown('rest-skip').click();
+      await expectAccessible(page, 'session of a main exercise');
+      await shown('session-close').click();
+      await expect(shown('unfinished-dialog')).toBeVisible();
+      await expectAccessible(page, 'unfinished training dialog');
+      await shown('unfinished-dialog-cancel').click();
+      await expect(shown('day-program')).toBeVisible();
+      await page.getByTestId('training-card-change').locator('visible=true').nth(1).click();
+      await expect(shown('alternative-row')).toBeVisible();
+      await expectAccessible(page, 'swap sheet');
     });
   });
 }

@@ -29,7 +29,8 @@ const {
   ChangePasswordBloc,
 } = authProviders;
 const { HomeBloc } = homeProviders;
-const { CreateCustomSystemBloc, CustomSystemBloc } = customSystemProviders;
+const { CreateCustomSystemBloc, CustomSystemBloc, CustomSystemDayProgramBloc, StartTrainingBloc } =
+  customSystemProviders;
 const { CoachesBloc, CoachBloc } = coachesProviders;
 const { SubscriptionBloc } = subscriptionProviders;
 const { SupplementBloc } = supplementsProviders;
@@ -60,8 +61,8 @@ const providers: readonly LazyProvider[] = [
   provide('ChangePasswordBloc', ChangePasswordBloc),
   provide('CreateCustomSystemBloc', CreateCustomSystemBloc),
   provide('CustomSystemBloc', CustomSystemBloc),
-  slot('CustomSystemDayProgramBloc'),
-  slot('StartTrainingBloc'),
+  provide('CustomSystemDayProgramBloc', CustomSystemDayProgramBloc),
+  provide('StartTrainingBloc', StartTrainingBloc),
   slot('NutritionLibraryBloc'),
   slot('NutritionItemsInCategoryBloc'),
   slot('NutritionBloc'),

@@ -207,6 +207,25 @@ export const CustomNavigator = {
     navigatorState.dispatch(CommonActions.reset({ ...state, routes, index: routes.length - 1 }));
   },
 
+  /** Closes the topmost route of this name and every route above it (its dialogs, sheets). */
+  closeFrom(name: RouteName): void {
+    if (!navigatorState.isReady()) return;
+    const state = navigatorState.getRootState();
+    if (!state) return;
+    let at = -1;
+    state.routes.forEach((entry, index) => {
+      if (entry.name === name) at = index;
+    });
+    if (at <= 0) return;
+    const routes = state.routes.slice(0, at);
+    navigatorState.dispatch(CommonActions.reset({ ...state, routes, index: routes.length - 1 }));
+  },
+
+  /** The name of the route on top, or none before the navigator is ready. */
+  topRouteName(): string | undefined {
+    return navigatorState.isReady() ? navigatorState.getCurrentRoute()?.name : undefined;
+  },
+
   /** The route table: builds the page of a name, or the fallback page for an unknown one. */
   onCreateRoute(settings: RouteSettings): ReactElement {
     const table: Readonly<Record<string, ErasedBuilder | undefined>> = routeTable;

@@ -75,8 +75,6 @@ test('the routes whose screens are still to come (each screen that lands shorten
     (name) => !Object.prototype.hasOwnProperty.call(routeTable, name),
   );
   expect(missing).toEqual([
-    'customSystemDayProgram',
-    'startTraining',
     'nutritionLibrary',
     'finishCreatingCustomNutrition',
     'nutritionDetails',
@@ -97,7 +95,7 @@ test('the routes whose screens are still to come (each screen that lands shorten
 test('a route still to come shows "error_txt" and a back arrow that returns', async () => {
   await initLocalization();
   await renderNavigator({ ...routeTable, splash: () => <Text>splash</Text> });
-  await settle(() => CustomNavigator.push('startTraining'));
+  await settle(() => CustomNavigator.push('mixedPlan'));
   expect(stackNames()).toEqual(['splash', FALLBACK_ROUTE]);
   expect(screen.getByText(tr('error_txt'))).toBeTruthy();
   await settle(() => fireEvent.press(screen.getByTestId('page-back')));

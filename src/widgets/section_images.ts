@@ -7,6 +7,7 @@ const images: Readonly<Record<string, number>> = {
   'calories_image.jpeg': require('../../assets/images/calories_image.jpeg') as number,
   'group_ex.png': require('../../assets/images/group_ex.png') as number,
   'boadcast_test_img.png': require('../../assets/images/boadcast_test_img.png') as number,
+  'today_work.png': require('../../assets/images/today_work.png') as number,
 };
 
 export const DEFAULT_SECTION_IMAGE = require('../../assets/images/app_default_image.jpg') as number;

@@ -4,20 +4,36 @@ import { lazyScreen } from '../../navigation/lazy_screen';
 import type { LogoutReset } from '../../utils/secure_storage_helper';
 import { CreateCustomSystemBloc } from './create_custom_system/create_custom_system_bloc';
 import { CustomSystemBloc } from './custom_system/custom_system_bloc';
+import { CustomSystemDayProgramBloc } from './day_program/custom_system_day_program_bloc';
+import { StartTrainingBloc } from './start_training/start_training_bloc';
+import { trainingMode } from './training_mode';
 
 export {
   bindEquipmentReceiver,
   CreateCustomSystemBloc,
 } from './create_custom_system/create_custom_system_bloc';
 export { CustomSystemBloc } from './custom_system/custom_system_bloc';
+export { CustomSystemDayProgramBloc } from './day_program/custom_system_day_program_bloc';
+export { StartTrainingBloc } from './start_training/start_training_bloc';
+export { trainingMode } from './training_mode';
 
-/** The training questionnaire's and the weekly overview's logic components. */
-export const customSystemProviders = { CreateCustomSystemBloc, CustomSystemBloc };
+/** The training questionnaire's, the overview's, the day program's and the session's components. */
+export const customSystemProviders = {
+  CreateCustomSystemBloc,
+  CustomSystemBloc,
+  CustomSystemDayProgramBloc,
+  StartTrainingBloc,
+};
 
 /** What a logout empties of the questionnaire: its answers and its place. */
 export const customSystemLogoutResets: readonly LogoutReset[] = [
   () => {
     if (isCreated(CreateCustomSystemBloc)) CreateCustomSystemBloc.instance.reset();
+  },
+  () => {
+    trainingMode.reviewMode = false;
+    if (isCreated(CustomSystemDayProgramBloc))
+      CustomSystemDayProgramBloc.instance.dayExercises.length = 0;
   },
 ];
 
@@ -29,10 +45,20 @@ const CreateCustomSystemIntro = lazyScreen(() =>
 const CreateCustomSystem = lazyScreen(() => pages().then((group) => group.CreateCustomSystem));
 const CustomSystemIntro = lazyScreen(() => pages().then((group) => group.CustomSystemIntro));
 const CustomSystem = lazyScreen(() => pages().then((group) => group.CustomSystem));
+const training = () => import('../../navigation/screen_groups/training_screens');
+const CustomSystemDayProgram = lazyScreen(() =>
+  training().then((group) => group.CustomSystemDayProgram),
+);
+// With the exercise details: the video player loads with this group only.
+const StartTraining = lazyScreen(() =>
+  import('../../navigation/screen_groups/video_screens').then((group) => group.StartTraining),
+);
 
 export const customSystemRoutes = {
   createCustomSystemIntro: () => <CreateCustomSystemIntro />,
   createCustomSystem: () => <CreateCustomSystem />,
   customSystemIntro: (summary) => <CustomSystemIntro summary={summary} />,
   customSystem: () => <CustomSystem />,
+  customSystemDayProgram: (args) => <CustomSystemDayProgram args={args} />,
+  startTraining: () => <StartTraining />,
 } satisfies RouteTable;

@@ -7,9 +7,9 @@ export { ExerciseBloc } from './exercise_bloc';
 /** The exercise details' logic component, placed in the root list by src/app_config. */
 export const exerciseDetailsProviders = { ExerciseBloc };
 
-// The details page and the video player load on first push.
+// The details page and the video player load on first push, with the training session.
 const ExerciseDetails = lazyScreen(() =>
-  import('./exercise_details').then((page) => page.ExerciseDetails),
+  import('../../navigation/screen_groups/video_screens').then((group) => group.ExerciseDetails),
 );
 
 export const exerciseDetailsRoutes = {

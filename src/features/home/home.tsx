@@ -25,6 +25,7 @@ import { UserTrainingSystemBloc } from '../user_training_system';
 import { greeting } from './greeting';
 import { HomeBloc } from './home_bloc';
 import { waterTracking } from './water_tracking';
+import { CustomTrainingCard } from './widgets/custom_training_card';
 import { HomeRings } from './widgets/home_rings';
 import { RingsLegend } from './widgets/rings_legend';
 import './home_dialog_views';
@@ -73,6 +74,9 @@ function Dashboard({ user }: { user: AppUser }) {
         <RingsLegend user={user} />
       </View>
       <View style={styles.cards}>
+        {user.hasExerciseSubscription ? (
+          <CustomTrainingCard title={t('start_now_txt')} image="today_work.png" />
+        ) : null}
         <View style={styles.pair}>
           <View style={styles.half}>
             <SectionCard

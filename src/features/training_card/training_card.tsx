@@ -1,13 +1,21 @@
+import { useEffect, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { AppColors, AppFonts } from '../../app/theme';
+import type { Exercise } from '../../models/base_models/exercise';
 import type { Muscle } from '../../models/base_models/muscle';
 import type { TrainingDayArgsModel } from '../../models/base_models/training_day_args_model';
+import { ChangeProductsArguments } from '../../models/change_products_arguments';
 import { CustomNavigator } from '../../navigation/custom_navigator';
 import { SizeConfig } from '../../utils/size_config';
 import { UserDataBloc } from '../../utils/user_data_bloc';
-import { Circle, Path, Svg, Image } from '../../widgets/view_kit/view_kit';
+import { PagingController } from '../../widgets/paged_list/paging_controller';
+import { PopUpHelper } from '../../widgets/pop_up_helper';
+import { Circle, Image, Path, Svg } from '../../widgets/view_kit/view_kit';
+import { MuscleExercisesBloc } from '../exercises';
+import { alternativesFilters } from './alternatives_query';
+import { ExchangeSheet } from './exchange_sheet';
 import { cardMuscleLine, cardName, cardTargetLine } from './training_card_lines';
 
 const DEFAULT_PICTURE = require('../../../assets/images/app_default_image.jpg') as number;
@@ -29,7 +37,60 @@ export interface TrainingCardProps {
   muscleMotion?: string | null;
   dayTypeId?: number | null;
   done?: boolean | null;
+  /** The review action of a done card (the day program opens the session). */
+  onReview?: (() => void) | null;
+  /** Sends the exchange chosen in the sheet of alternatives. */
+  onChangeExercise?: ((change: ChangeProductsArguments) => void) | null;
   testID?: string;
+}
+
+function ReloadIcon() {
+  return (
+    <Svg width={18} height={18} viewBox="0 0 24 24" aria-hidden>
+      <Path
+        d="M20 11a8 8 0 0 0-14.9-3M4 4v4h4M4 13a8 8 0 0 0 14.9 3M20 20v-4h-4"
+        stroke={AppColors.primary}
+        strokeWidth={2}
+        fill="none"
+        strokeLinecap="round"
+      />
+    </Svg>
+  );
+}
+
+/** The card's pages of alternatives: asked for through the shared exercise list, from key 1. */
+function useAlternatives(props: TrainingCardProps): PagingController<number, Exercise> {
+  const [controller] = useState(() => new PagingController<number, Exercise>(1));
+  const { type, muscle, muscleMotion, categoryId, dayTypeId } = props;
+  useEffect(() => {
+    const bloc = MuscleExercisesBloc.instance;
+    const filters = alternativesFilters({
+      type: type ?? null,
+      muscle: muscle ?? null,
+      muscleMotion: muscleMotion ?? null,
+      categoryId: categoryId ?? null,
+      dayTypeId: dayTypeId ?? null,
+    });
+    const off = controller.addPageRequestListener((page) => {
+      const generation = controller.generation;
+      void bloc.getMoreData(page, filters).then((answer) => {
+        const items = answer?.data?.exercises;
+        if (!answer || !items) controller.setError(new Error('page failed'), generation);
+        else if (answer.data?.pagination?.nextPageUrl == null) {
+          controller.appendLastPage(items, generation);
+        } else controller.appendPage(items, page + 1, generation);
+      });
+    });
+    return off;
+  }, [controller, type, muscle, muscleMotion, categoryId, dayTypeId]);
+  useEffect(() => {
+    MuscleExercisesBloc.instance.clearExercises();
+    return () => {
+      controller.dispose();
+      MuscleExercisesBloc.instance.clearExercises();
+    };
+  }, [controller]);
+  return controller;
 }
 
 function PlayMark() {
@@ -66,6 +127,33 @@ export function TrainingCard(props: TrainingCardProps) {
   });
   const target = cardTargetLine(props.type ?? null, props.time ?? null, t('دقيقة'));
   const shownName = cardName(name ?? '');
+  const alternatives = useAlternatives(props);
+
+  const openExchange = () => {
+    // Each opening starts a new list: a page still on its way for an earlier one is dropped.
+    MuscleExercisesBloc.instance.clearExercises();
+    alternatives.refresh();
+    void PopUpHelper.showBottomSheet(
+      () => (
+        <ExchangeSheet
+          controller={alternatives}
+          onChange={(exercise) =>
+            props.onChangeExercise?.(
+              new ChangeProductsArguments(
+                props.userExerciseId ?? null,
+                exercise.id,
+                null,
+                null,
+                props.trainingDayArgs ?? null,
+              ),
+            )
+          }
+        />
+      ),
+      { fullHeight: true },
+    );
+  };
+
   return (
     <View testID={testID ?? 'training-card'} style={styles.card}>
       <Pressable
@@ -115,6 +203,27 @@ export function TrainingCard(props: TrainingCardProps) {
           <DeleteIcon />
         </Pressable>
       ) : null}
+      {props.done === true ? (
+        <Pressable
+          testID="training-card-review"
+          role="button"
+          hitSlop={8}
+          onPress={() => props.onReview?.()}
+        >
+          <Text style={styles.action}>مراجعة</Text>
+        </Pressable>
+      ) : props.showChange === true ? (
+        <Pressable
+          testID="training-card-change"
+          role="button"
+          hitSlop={8}
+          onPress={openExchange}
+          style={styles.change}
+        >
+          <Text style={styles.action}>{t('change')}</Text>
+          <ReloadIcon />
+        </Pressable>
+      ) : null}
     </View>
   );
 }
@@ -149,4 +258,6 @@ const styles = StyleSheet.create({
   column: { flex: 1, gap: 2 },
   name: { fontFamily: AppFonts.bold, fontSize: 14, color: AppColors.dark },
   line: { fontFamily: AppFonts.regular, fontSize: 12, color: '#5F6F79' },
+  action: { fontFamily: AppFonts.bold, fontSize: 14, color: AppColors.primary },
+  change: { flexDirection: 'row', alignItems: 'center', gap: 4 },
 });

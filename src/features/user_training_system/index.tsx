@@ -8,8 +8,11 @@ export { UserTrainingSystemBloc } from './user_training_system_bloc';
 /** The own training system's logic component, placed in the root list by src/app_config. */
 export const userTrainingSystemProviders = { UserTrainingSystemBloc };
 
+// With the day program: both draw the training card.
 const UserTrainingSystem = lazyScreen(() =>
-  import('./user_training_system').then((page) => page.UserTrainingSystem),
+  import('../../navigation/screen_groups/training_screens').then(
+    (group) => group.UserTrainingSystem,
+  ),
 );
 
 export const userTrainingSystemRoutes = {

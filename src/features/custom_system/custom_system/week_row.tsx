@@ -2,6 +2,7 @@ import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
+import { Click } from '../../../app/app_events';
 import { AppColors, AppFonts } from '../../../app/theme';
 import { TrainingDayArgsModel } from '../../../models/base_models/training_day_args_model';
 import type { TrainingDay } from '../../../models/responses/training_days_response';
@@ -9,6 +10,7 @@ import { CustomNavigator } from '../../../navigation/custom_navigator';
 import { DateFormatter } from '../../../utils/date_formatter';
 import { UtilsProviderModel } from '../../../utils/language_provider';
 import { DumbbellIcon } from '../../../widgets/tracking_icons';
+import { CustomSystemDayProgramBloc } from '../day_program/custom_system_day_program_bloc';
 
 const ORDINALS = ['first', 'second', 'third', 'fourth', 'fifth'] as const;
 
@@ -17,8 +19,11 @@ export function weekOrdinalKey(weekNumber: number): (typeof ORDINALS)[number] | 
   return ORDINALS[weekNumber - 1] ?? null;
 }
 
-/** A day opens its program in place of the overview. */
+/** A day opens its program in place of the overview, loading that day first. */
 function openDay(day: TrainingDay): void {
+  const program = CustomSystemDayProgramBloc.instance;
+  if (day.date) program.updateDate(day.date);
+  program.add(new Click());
   void CustomNavigator.push('customSystemDayProgram', {
     replace: true,
     arguments: new TrainingDayArgsModel(day.dayType ?? '', day.isCompleted === true),

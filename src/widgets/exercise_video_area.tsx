@@ -2,13 +2,27 @@ import { useSyncExternalStore } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 
-import { AppColors, AppFonts } from '../../app/theme';
+import { AppColors, AppFonts } from '../app/theme';
 import {
   type ExerciseVideo,
   ExerciseVideoView,
   type VideoStatus,
-} from '../../platform/video_player/video_player';
-import { SizeConfig } from '../../utils/size_config';
+} from '../platform/video_player/video_player';
+import { SizeConfig } from '../utils/size_config';
+
+const playerKeys = new WeakMap<ExerciseVideo, number>();
+let lastKey = 0;
+
+/** A key per player: a new player gets a view of its own, which loads its clip afresh. */
+function keyOf(video: ExerciseVideo): number {
+  let key = playerKeys.get(video);
+  if (key === undefined) {
+    lastKey += 1;
+    key = lastKey;
+    playerKeys.set(video, key);
+  }
+  return key;
+}
 
 /** The clip's place: the loading text until it is ready, the player, or why it cannot play. */
 export function ExerciseVideoArea({ video, name }: { video: ExerciseVideo | null; name: string }) {
@@ -22,7 +36,12 @@ export function ExerciseVideoArea({ video, name }: { video: ExerciseVideo | null
   return (
     <View style={[styles.area, { height: SizeConfig.H(250) }]}>
       {video && status !== 'error' ? (
-        <ExerciseVideoView video={video} label={name} style={StyleSheet.absoluteFill} />
+        <ExerciseVideoView
+          key={keyOf(video)}
+          video={video}
+          label={name}
+          style={StyleSheet.absoluteFill}
+        />
       ) : null}
       {video && status === 'loading' ? (
         <View testID="video-loading" style={[StyleSheet.absoluteFill, styles.cover]}>
