@@ -33,7 +33,13 @@ const { CreateCustomSystemBloc, CustomSystemBloc } = customSystemProviders;
 const { CoachesBloc, CoachBloc } = coachesProviders;
 const { SubscriptionBloc } = subscriptionProviders;
 const { SupplementBloc } = supplementsProviders;
-const { MealsBloc, TotalCaloriesBloc } = nutritionLibraryProviders;
+const {
+  NutritionLibraryBloc,
+  NutritionItemsInCategoryBloc,
+  NutritionBloc,
+  MealsBloc,
+  TotalCaloriesBloc,
+} = nutritionLibraryProviders;
 const { ExercisesLibraryBloc, MuscleExercisesBloc, CategoryExercisesBloc } = exercisesProviders;
 const { ExerciseBloc } = exerciseDetailsProviders;
 const { UserTrainingSystemBloc } = userTrainingSystemProviders;
@@ -62,9 +68,9 @@ const providers: readonly LazyProvider[] = [
   provide('CustomSystemBloc', CustomSystemBloc),
   slot('CustomSystemDayProgramBloc'),
   slot('StartTrainingBloc'),
-  slot('NutritionLibraryBloc'),
-  slot('NutritionItemsInCategoryBloc'),
-  slot('NutritionBloc'),
+  provide('NutritionLibraryBloc', NutritionLibraryBloc),
+  provide('NutritionItemsInCategoryBloc', NutritionItemsInCategoryBloc),
+  provide('NutritionBloc', NutritionBloc),
   provide('MealsBloc', MealsBloc),
   slot('CaloriesCalcBloc'),
   provide('SupplementBloc', SupplementBloc),
