@@ -25,7 +25,26 @@ const nutritionPages = () => import('./nutrition_pages');
 const NutritionPlane = lazyScreen(() => nutritionPages().then((group) => group.NutritionPlane));
 const MealItems = lazyScreen(() => nutritionPages().then((group) => group.MealItems));
 
+const libraryPages = () => import('./library_pages');
+const NutritionLibrary = lazyScreen(() => libraryPages().then((group) => group.NutritionLibrary));
+const NutritionDetails = lazyScreen(() => libraryPages().then((group) => group.NutritionDetails));
+const AddCustomNutrition = lazyScreen(() =>
+  libraryPages().then((group) => group.AddCustomNutrition),
+);
+const ChangeNutritionItemsScreen = lazyScreen(() =>
+  libraryPages().then((group) => group.ChangeNutritionItemsScreen),
+);
+
+/** The library as the main page's tab: no back arrow, room for the tab bar. */
+export function NutritionLibraryTab() {
+  return <NutritionLibrary mealId={null} date={null} isMainTab />;
+}
+
 export const nutritionLibraryRoutes = {
   nutritionPlane: () => <NutritionPlane />,
   mealItems: (meal) => <MealItems meal={meal} />,
+  nutritionLibrary: (args) => <NutritionLibrary {...args} />,
+  nutritionDetails: (args) => <NutritionDetails {...args} />,
+  addCustomNutrition: (meal) => <AddCustomNutrition meal={meal} />,
+  ChangeNutritionItemsScreen: (args) => <ChangeNutritionItemsScreen {...args} />,
 } satisfies RouteTable;

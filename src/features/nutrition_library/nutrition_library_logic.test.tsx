@@ -268,8 +268,7 @@ describe('against the dev backend', () => {
     await signIn();
     NutritionLibraryBloc.instance.add(new Click());
     await until(() => NutritionLibraryBloc.instance.state instanceof Done);
-    const answer = (NutritionLibraryBloc.instance.state as Done<NutritionCategoryResponse>)
-      .result;
+    const answer = (NutritionLibraryBloc.instance.state as Done<NutritionCategoryResponse>).result;
     expect(answer?.data).toHaveLength(6);
 
     let categoryId: number | null = null;
@@ -329,7 +328,17 @@ describe('against the dev backend', () => {
     await settle(() => void CustomNavigator.push('nutritionPlane'));
     meals.openMeal(lunch, today);
     await settle(() => void CustomNavigator.push('mealItems', { arguments: lunch }));
-    await settle(() => void CustomNavigator.push('ChangeNutritionItemsScreen'));
+    await settle(
+      () =>
+        void CustomNavigator.push('ChangeNutritionItemsScreen', {
+          arguments: {
+            macroType: 'carbs',
+            mealId: lunch.id,
+            productId: carb.productId,
+            date: today,
+          },
+        }),
+    );
     const ok = await items().changeProducts({
       oldProductId: carb.productId,
       newProductId: 8,
