@@ -77,10 +77,7 @@ test('the routes whose screens are still to come (each screen that lands shorten
   expect(missing).toEqual([
     'customSystemDayProgram',
     'startTraining',
-    'nutritionLibrary',
     'finishCreatingCustomNutrition',
-    'nutritionDetails',
-    'addCustomNutrition',
     'caloriesCalculatorIntro',
     'caloriesCalculatorSystem',
     'caloriesTypesSelection',
@@ -88,7 +85,6 @@ test('the routes whose screens are still to come (each screen that lands shorten
     'customizedNutritionIntro',
     'mixedPlan',
     'customizedNutritionSystem',
-    'ChangeNutritionItemsScreen',
   ]);
   // The table builds nothing it would not push.
   expect(Object.keys(routeTable).filter((name) => !ALL_ROUTE_NAMES.includes(name))).toEqual([]);
