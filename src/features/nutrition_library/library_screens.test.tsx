@@ -5,8 +5,8 @@ import Toast from 'react-native-toast-message';
 import { initLocalization, tr } from '../../app/localization';
 import { resetBlocs } from '../../app_config/bloc_registry';
 import '../../app_config/provider_list';
-import { NutritionDetailsResponse } from '../../models/responses/nutrition_details_response';
 import { NutritionCategoryResponse } from '../../models/responses/nutrition_category_response';
+import { NutritionDetailsResponse } from '../../models/responses/nutrition_details_response';
 import { NutritionItemsInCategoryResponse } from '../../models/responses/nutrition_items_in_category_response';
 import { CustomNavigator, FALLBACK_ROUTE } from '../../navigation/custom_navigator';
 import {
@@ -15,8 +15,8 @@ import {
 } from '../../repositories/nutrition_library_data_repo';
 import { renderNavigator, settle } from '../../testing/navigation_harness';
 import { ChangeNutritionItemsScreen, CHOOSE_FIRST } from './change_nutrition_items';
-import { NutritionItemsInCategoryBloc } from './nutrition_items_in_category_bloc';
 import { NutritionDetails } from './nutrition_details';
+import { NutritionItemsInCategoryBloc } from './nutrition_items_in_category_bloc';
 import { NutritionLibrary } from './nutrition_library';
 import { WEIGHT_INVALID_TEXT } from './weight_dialog';
 
