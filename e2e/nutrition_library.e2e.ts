@@ -1,5 +1,6 @@
 import { expect, type Page, test } from '@playwright/test';
 
+import { expectAccessible } from './support/axe';
 import { BACKEND, post, seedMember } from './support/backend';
 
 // The food library as the main page's tab and from a meal, a product's details and its add,
@@ -133,11 +134,13 @@ for (const language of ['ar', 'en'] as const) {
     await submitSearch(page, names.chicken);
     await products(page).first().click();
     await expect(page.getByTestId('fact-calories')).toHaveText('165');
+    await expectAccessible(page, 'product details');
     await page.getByTestId('details-add').click();
     await page.getByTestId('add-weight').fill('150');
     await page.getByTestId('add-weight-add').click();
     await expect(page.getByTestId('added-calories')).toHaveText('248');
     await expect(page.getByTestId('added-protein')).toContainText('46.5');
+    await expectAccessible(page, 'added item sheet');
     await page.getByTestId('added-item-add').click();
     await expect(page.getByTestId('meal-choice-sheet')).toBeVisible();
     await page.getByTestId('meal-wheel-row-2').click();
@@ -176,6 +179,7 @@ for (const language of ['ar', 'en'] as const) {
     await page.getByTestId('add-nutrition').click();
     await page.getByTestId('fast-add').click();
     await page.getByTestId('custom-add').click();
+    await expectAccessible(page, 'hand-typed product');
     for (const message of [
       names.nameError,
       names.weightError,
@@ -211,6 +215,7 @@ for (const language of ['ar', 'en'] as const) {
     await expect.poll(() => pages.map((query) => query.get('page'))).toEqual(['1']);
     expect(pages[0].get('macro_type')).toBe('carbs');
     expect(pages[0].get('per_page')).toBe('10');
+    await expectAccessible(page, 'swap list');
     await scrollToEnd(page, 'swap-list');
     await expect.poll(() => pages.map((query) => query.get('page'))).toEqual(['1', '2']);
 

@@ -110,11 +110,11 @@ export function ChangeNutritionItemsScreen({
         renderItem={(product, index) => {
           const shown = items.nutritionItemList[index] ?? product;
           return (
+            // eslint-disable-next-line korvane/pressable-name -- the card's texts name it
             <Pressable
               testID="swap-candidate"
               role="radio"
               aria-checked={shown.isSelected}
-              aria-label={shown.name ?? ''}
               onPress={() => choose(index)}
             >
               <ChangeNutritionItemWidget product={shown} isSelectable={false} />

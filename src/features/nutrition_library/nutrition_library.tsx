@@ -208,12 +208,8 @@ export function NutritionLibrary({ mealId, date, isMainTab }: NutritionLibraryAr
           renderItem={(product, index) => {
             const shown = items.nutritionItemList[index] ?? product;
             return (
-              <Pressable
-                testID="library-product"
-                role="button"
-                aria-label={shown.name ?? ''}
-                onPress={() => open(shown)}
-              >
+              // eslint-disable-next-line korvane/pressable-name -- the card's texts name it
+              <Pressable testID="library-product" role="button" onPress={() => open(shown)}>
                 <NutritionItemWidget product={shown} />
               </Pressable>
             );
@@ -263,7 +259,8 @@ const styles = StyleSheet.create({
     paddingVertical: 8,
   },
   chipSelected: { backgroundColor: AppColors.primary },
-  chipText: { fontFamily: AppFonts.bold, fontSize: 13, color: AppColors.textMuted },
+  // Dark rather than grey text: grey on the light chip does not read (2.7:1).
+  chipText: { fontFamily: AppFonts.bold, fontSize: 13, color: AppColors.dark },
   chipTextSelected: { color: AppColors.white },
   comingSoon: { height: 200, justifyContent: 'center' },
   comingSoonText: {
