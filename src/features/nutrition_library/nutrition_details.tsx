@@ -126,10 +126,10 @@ export function NutritionDetails({ productId, mealId, date }: NutritionDetailsAr
     if (mealId === null) MealsBloc.instance.add(new Click(todayForMeals()));
   }, [productId, mealId]);
 
-  const product =
-    state instanceof Done
-      ? ((state.result as NutritionDetailsResponse | null)?.data ?? null)
-      : null;
+  const answered = state instanceof Done ? (state.result as NutritionDetailsResponse | null) : null;
+  const product = answered?.data ?? null;
+  // The answer of the product opened before this one is still shown until this one's load starts.
+  const stale = product !== null && product.id !== null && product.id !== productId;
   const paid = UserDataBloc.instance.user?.hasNutritionSubscription === true;
 
   const openChoice = (item: Nutrition) =>
@@ -162,7 +162,7 @@ export function NutritionDetails({ productId, mealId, date }: NutritionDetailsAr
     ));
 
   const body = () => {
-    if (!(state instanceof Done)) return <AppLoader />;
+    if (!(state instanceof Done) || stale) return <AppLoader />;
     if (!product) return <LoadErrorView />;
     return (
       <>
@@ -181,7 +181,7 @@ export function NutritionDetails({ productId, mealId, date }: NutritionDetailsAr
 
   return (
     <View testID="nutrition-details" style={styles.page}>
-      <PageAppBar title={product?.name ?? ''} />
+      <PageAppBar title={stale ? '' : (product?.name ?? '')} />
       {body()}
     </View>
   );
