@@ -26,7 +26,6 @@ export function ChangeNutritionItemWidget({
   return (
     <View
       testID={`candidate-${name}`}
-      aria-selected={product.isSelected}
       style={[styles.box, { shadowColor: product.isSelected ? AppColors.primary : '#EBEBEB' }]}
     >
       <ProductPicture thumbnail={product.thumbnail} width={100} label={name} />

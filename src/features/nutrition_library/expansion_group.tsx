@@ -7,15 +7,12 @@ import { AppColors } from '../../app/theme';
 /** A fact row that opens and closes the rows under it. */
 export function ExpansionGroup({
   title,
-  label,
   initiallyExpanded,
   onChanged,
   children,
   testID,
 }: {
   title: ReactNode;
-  /** The title row's text for screen readers. */
-  label: string;
   initiallyExpanded: boolean;
   onChanged: (expanded: boolean) => void;
   children: ReactNode;
@@ -24,10 +21,10 @@ export function ExpansionGroup({
   const [expanded, setExpanded] = useState(initiallyExpanded);
   return (
     <View testID={testID}>
+      {/* eslint-disable-next-line korvane/pressable-name -- the title row's texts name it */}
       <Pressable
         testID={`${testID}-title`}
         role="button"
-        aria-label={label}
         aria-expanded={expanded}
         onPress={() => {
           setExpanded(!expanded);

@@ -47,7 +47,6 @@ function Facts({ product }: { product: Nutrition }) {
   const group = (title: string, value: string, testID: string, children: ReactNode) => (
     <ExpansionGroup
       testID={testID}
-      label={`${title} ${value}`}
       title={<FactRow title={title} value={value} testID={`${testID}-value`} />}
       initiallyExpanded={!expanded}
       onChanged={setExpanded}
