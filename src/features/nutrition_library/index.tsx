@@ -25,14 +25,13 @@ const nutritionPages = () => import('./nutrition_pages');
 const NutritionPlane = lazyScreen(() => nutritionPages().then((group) => group.NutritionPlane));
 const MealItems = lazyScreen(() => nutritionPages().then((group) => group.MealItems));
 
-const libraryPages = () => import('./library_pages');
-const NutritionLibrary = lazyScreen(() => libraryPages().then((group) => group.NutritionLibrary));
-const NutritionDetails = lazyScreen(() => libraryPages().then((group) => group.NutritionDetails));
+const NutritionLibrary = lazyScreen(() => nutritionPages().then((group) => group.NutritionLibrary));
+const NutritionDetails = lazyScreen(() => nutritionPages().then((group) => group.NutritionDetails));
 const AddCustomNutrition = lazyScreen(() =>
-  libraryPages().then((group) => group.AddCustomNutrition),
+  nutritionPages().then((group) => group.AddCustomNutrition),
 );
 const ChangeNutritionItemsScreen = lazyScreen(() =>
-  libraryPages().then((group) => group.ChangeNutritionItemsScreen),
+  nutritionPages().then((group) => group.ChangeNutritionItemsScreen),
 );
 
 /** The library as the main page's tab: no back arrow, room for the tab bar. */
