@@ -53,7 +53,9 @@ try {
       }
     }).observe({ type: 'resource' });
     let height = 0;
-    const frame = (now) => {
+    const frame = () => {
+      // The frame's own start time can precede the answer's end; the moment of the check cannot.
+      const now = performance.now();
       const list = document.querySelector('[data-testid="nutrition-list"]');
       const cards = document.querySelectorAll('[data-testid="library-product"]').length;
       probe.peak = Math.max(probe.peak, cards);
