@@ -1,7 +1,8 @@
 import { expect, type Page, test } from '@playwright/test';
 
 import { expectAccessible } from './support/axe';
-import { BACKEND, post, seedMember } from './support/backend';
+import { BACKEND, post } from './support/backend';
+import { seedNewMember, storeToken } from './support/members';
 
 // The food library as the main page's tab and from a meal, a product's details and its add,
 // the hand-typed product, and a paid member's product swap; in both languages.
@@ -27,21 +28,13 @@ const NAMES = {
   },
 } as const;
 
-let phoneCounter = 0;
-
+/** A new member signed in on the page in the given language, on the home dashboard. */
 async function signIn(page: Page, language: 'ar' | 'en', fields: Record<string, unknown> = {}) {
-  phoneCounter += 1;
-  const phone = `+9665${String(41000000 + phoneCounter).slice(-8)}`;
-  const data = await seedMember({ phone, first_name: 'Sara', last_name: 'Ali', ...fields });
+  const member = await seedNewMember(fields);
   await page.goto('/');
   await expect(page.getByTestId('splash')).toBeVisible();
-  await page.evaluate(
-    ([token, code]) => {
-      localStorage.setItem('secure:token', JSON.stringify(token));
-      localStorage.setItem('LANGUAGE_KEY', code);
-    },
-    [data.token, language],
-  );
+  await storeToken(page, member.token);
+  await page.evaluate((code) => localStorage.setItem('LANGUAGE_KEY', code), language);
   await page.reload();
   await expect(page.getByTestId('home-dashboard')).toBeVisible({ timeout: 20_000 });
 }
