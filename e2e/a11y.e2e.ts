@@ -151,7 +151,7 @@ for (const language of LANGUAGES) {
 
     test('the other tabs, profile, more menu and its pages', async ({ page }) => {
       await signIn(page, language);
-      for (const tab of ['exercises-tab', 'nutrition-library-tab']) {
+      for (const tab of ['exercises-tab', 'nutrition-library']) {
         await page
           .getByRole('tab')
           .nth(tab === 'exercises-tab' ? 1 : 2)

@@ -432,3 +432,39 @@ describe('nutrition questionnaires', () => {
     );
   });
 });
+
+describe('bulk products (test mode)', () => {
+  it('appends generated products that page like the seeded ones, and refuses a bad count', async () => {
+    const { token } = await server.member();
+    // With one product a page, the last page number is the count.
+    const total = async () =>
+      data<{ pagination: Json }>(
+        await server.call('GET', '/api/products?name=&macro_type=&category_id=&page=1&per_page=1', {
+          token,
+        }),
+      ).pagination.last_page as number;
+    const before = await total();
+    const added = await server.call('POST', '/__test/bulk-products', { body: { count: 120 } });
+    assert.equal(added.status, 201);
+    assert.equal(await total(), before + 120);
+    const last = data<{ products: Json[] }>(
+      await server.call(
+        'GET',
+        '/api/products?name=Product&macro_type=&category_id=2&page=1&per_page=100',
+        {
+          token,
+          lang: 'en',
+        },
+      ),
+    );
+    assert.equal(last.products.length, 20);
+    assert.ok(
+      last.products.every((p) => (p.thumbnail as string).endsWith('/static/products/carbs.png')),
+    );
+    for (const count of [0, 'many', 20001]) {
+      const refused = await server.call('POST', '/__test/bulk-products', { body: { count } });
+      assert.equal(refused.status, 422);
+    }
+    await server.call('POST', '/__test/reset');
+  });
+});

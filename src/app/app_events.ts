@@ -1,5 +1,6 @@
 import type {
   AddingNutritionInput,
+  AllProductsInput,
   RemovingProductsInput,
   RepeatProductInput,
 } from '../repositories/nutrition_library_data_repo';
@@ -60,4 +61,4 @@ export class SocialLogin extends AppEvent {}
 export class SetTrackWaterTrue extends AppEvent {}
 /** The day whose reminders to load, "yyyy-MM-dd". */
 export class AllSupplements extends AppEvent<string> {}
-export class NutritionItems extends AppEvent {}
+export class NutritionItems extends AppEvent<AllProductsInput> {}

@@ -34,7 +34,13 @@ const { CreateCustomSystemBloc, CustomSystemBloc, CustomSystemDayProgramBloc, St
 const { CoachesBloc, CoachBloc } = coachesProviders;
 const { SubscriptionBloc } = subscriptionProviders;
 const { SupplementBloc } = supplementsProviders;
-const { MealsBloc, TotalCaloriesBloc } = nutritionLibraryProviders;
+const {
+  NutritionLibraryBloc,
+  NutritionItemsInCategoryBloc,
+  NutritionBloc,
+  MealsBloc,
+  TotalCaloriesBloc,
+} = nutritionLibraryProviders;
 const { ExercisesLibraryBloc, MuscleExercisesBloc, CategoryExercisesBloc } = exercisesProviders;
 const { ExerciseBloc } = exerciseDetailsProviders;
 const { UserTrainingSystemBloc } = userTrainingSystemProviders;
@@ -63,9 +69,9 @@ const providers: readonly LazyProvider[] = [
   provide('CustomSystemBloc', CustomSystemBloc),
   provide('CustomSystemDayProgramBloc', CustomSystemDayProgramBloc),
   provide('StartTrainingBloc', StartTrainingBloc),
-  slot('NutritionLibraryBloc'),
-  slot('NutritionItemsInCategoryBloc'),
-  slot('NutritionBloc'),
+  provide('NutritionLibraryBloc', NutritionLibraryBloc),
+  provide('NutritionItemsInCategoryBloc', NutritionItemsInCategoryBloc),
+  provide('NutritionBloc', NutritionBloc),
   provide('MealsBloc', MealsBloc),
   slot('CaloriesCalcBloc'),
   provide('SupplementBloc', SupplementBloc),

@@ -10,6 +10,6 @@ export class ChangeProductsArguments {
     readonly mealId: number | null = null,
     readonly date: string | null = null,
     /** The day program to reopen after an exercise swap. */
-    readonly trainingDayArgs: TrainingDayArgsModel | null = null,
+    readonly trainingDayArgs?: TrainingDayArgsModel | null,
   ) {}
 }

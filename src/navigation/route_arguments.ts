@@ -2,6 +2,29 @@ import type { MealModel } from '../models/base_models/meal_model';
 import type { TrainingDayArgsModel } from '../models/base_models/training_day_args_model';
 import type { CreateCustomizedPlanResponse } from '../models/responses/create_customized_plan_response';
 
+/** The food library's page: where an added product goes, and whether it is the main page's tab. */
+export interface NutritionLibraryArguments {
+  mealId: number | null;
+  /** The meal's day, "yyyy-MM-dd". */
+  date: string | null;
+  isMainTab: boolean;
+}
+
+/** A product's details; with a meal id an add goes into that meal. */
+export interface NutritionDetailsArguments {
+  productId: number;
+  mealId: number | null;
+  date: string | null;
+}
+
+/** The product of a plan meal to swap, and its kind. */
+export interface ChangeNutritionItemsModel {
+  macroType: string | null;
+  mealId: number | null;
+  productId: number | null;
+  date: string | null;
+}
+
 // Argument type of each route name; `undefined` for routes that take none.
 // Routes whose argument is a model of a feature not built yet take `unknown` until it exists.
 export interface RouteArguments {
@@ -35,12 +58,12 @@ export interface RouteArguments {
   beforeSubscription: string;
   muscleExercises: number;
   categoryExercises: number;
-  nutritionLibrary: unknown;
+  nutritionLibrary: NutritionLibraryArguments;
   finishCreatingCustomNutrition: undefined;
-  nutritionDetails: unknown;
+  nutritionDetails: NutritionDetailsArguments;
   mealItems: MealModel;
   nutritionPlane: undefined;
-  addCustomNutrition: unknown;
+  addCustomNutrition: MealModel;
   mySubscriptions: undefined;
   myWater: undefined;
   selectPlan: undefined;
@@ -60,7 +83,7 @@ export interface RouteArguments {
   steps: undefined;
   AndroidSteps: undefined;
   charts: undefined;
-  ChangeNutritionItemsScreen: unknown;
+  ChangeNutritionItemsScreen: ChangeNutritionItemsModel;
 }
 
 export type RouteName = keyof RouteArguments;

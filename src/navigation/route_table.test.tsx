@@ -75,10 +75,7 @@ test('the routes whose screens are still to come (each screen that lands shorten
     (name) => !Object.prototype.hasOwnProperty.call(routeTable, name),
   );
   expect(missing).toEqual([
-    'nutritionLibrary',
     'finishCreatingCustomNutrition',
-    'nutritionDetails',
-    'addCustomNutrition',
     'caloriesCalculatorIntro',
     'caloriesCalculatorSystem',
     'caloriesTypesSelection',
@@ -86,7 +83,6 @@ test('the routes whose screens are still to come (each screen that lands shorten
     'customizedNutritionIntro',
     'mixedPlan',
     'customizedNutritionSystem',
-    'ChangeNutritionItemsScreen',
   ]);
   // The table builds nothing it would not push.
   expect(Object.keys(routeTable).filter((name) => !ALL_ROUTE_NAMES.includes(name))).toEqual([]);

@@ -1,5 +1,6 @@
 // Product library and the member's meals.
 import type { Nutrition } from '../models/base_models/nutrition';
+import type { ChangeProductsArguments } from '../models/change_products_arguments';
 import { type NumValue, numValue } from '../models/number_kind';
 import { DaysResponse } from '../models/responses/days_response';
 import { MealsResponse } from '../models/responses/meals_response';
@@ -33,12 +34,7 @@ export interface RemovingProductsInput {
 }
 
 /** `ChangeProductsArguments`, as the product swap fills it. */
-export interface ChangeProductsInput {
-  readonly oldProductId: number | null;
-  readonly newProductId: number | null;
-  readonly mealId: number | null;
-  readonly date: string | null;
-}
+export type ChangeProductsInput = ChangeProductsArguments;
 
 /** `RepeatProductArguments`. */
 export interface RepeatProductInput {

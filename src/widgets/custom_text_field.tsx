@@ -1,6 +1,7 @@
 import { type Ref, useCallback, useImperativeHandle, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import {
+  type KeyboardTypeOptions,
   Pressable,
   StyleSheet,
   Text,
@@ -36,6 +37,8 @@ export interface CustomTextFieldProps {
   onDialCodeChanged?: ((dialCode: string) => void) | null;
   inputFormatters?: readonly InputFormatter[] | null;
   isPassword?: boolean;
+  /** "decimal-pad" for amounts. */
+  keyboardType?: KeyboardTypeOptions;
   enabled?: boolean;
   bordered?: boolean;
   testID?: string;
@@ -56,6 +59,7 @@ export function CustomTextField({
   onDialCodeChanged,
   inputFormatters,
   isPassword = false,
+  keyboardType = 'default',
   enabled = true,
   bordered = true,
   testID,
@@ -171,7 +175,7 @@ export function CustomTextField({
           placeholderTextColor={AppColors.dark}
           secureTextEntry={hidden}
           editable={enabled}
-          keyboardType="default"
+          keyboardType={keyboardType}
           multiline={false}
         />
         {trailing}

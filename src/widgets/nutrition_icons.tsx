@@ -69,3 +69,12 @@ export const MoreIcon = icon((c) => (
 
 /** A small round dot of a macro's colour. */
 export const MacroDot = icon((c) => <Circle cx={12} cy={12} r={6} fill={c} />);
+
+/** The library's scan tile: a QR code's three corner squares and a few cells. */
+export const QrIcon = icon((c) => (
+  <>
+    <Path d="M3 3h7v7H3zM14 3h7v7h-7zM3 14h7v7H3z" {...line(c)} />
+    <Path d="M6 6h1v1H6zM17 6h1v1h-1zM6 17h1v1H6z" fill={c} />
+    <Path d="M14 14h3v3h-3zM18 18h3v3h-3zM14 19h2v2h-2zM19 14h2v2h-2z" fill={c} />
+  </>
+));

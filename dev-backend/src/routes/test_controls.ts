@@ -114,4 +114,41 @@ export function testRoutes(app: FastifyInstance, ctx: Ctx): void {
     );
     return reply.code(204).send();
   });
+
+  app.post('/__test/bulk-products', async (req, reply) => {
+    // Appends generated products on the seeded categories and pictures, for load checks.
+    const count = int(req, bodyOf(req), 'count', 1, 20000);
+    const categories = db.prepare(`SELECT id, slug FROM product_categories ORDER BY id`).all() as {
+      id: number;
+      slug: string;
+    }[];
+    const macros = ['protein', 'carbs', 'fats'];
+    const insert = db.prepare(
+      `INSERT INTO products (name_ar, name_en, category_id, thumbnail, weight, weight_unit, calories,
+         protein, carbs, fats, macro_type, details) VALUES (?, ?, ?, ?, 100, 'g', ?, ?, ?, ?, ?, '{}')`,
+    );
+    const { first } = db
+      .prepare(`SELECT COALESCE(MAX(id), 0) + 1 AS first FROM products`)
+      .get() as {
+      first: number;
+    };
+    db.transaction(() => {
+      for (let i = 0; i < count; i += 1) {
+        const category = categories[i % categories.length];
+        const number = first + i;
+        insert.run(
+          `منتج ${number}`,
+          `Product ${number}`,
+          category.id,
+          `/static/products/${category.slug}.png`,
+          50 + (i % 300),
+          i % 30,
+          i % 40,
+          i % 20,
+          macros[i % macros.length],
+        );
+      }
+    })();
+    return sendData(reply, { count, first_id: first }, 201);
+  });
 }

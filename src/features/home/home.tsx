@@ -111,7 +111,7 @@ function Dashboard({ user }: { user: AppUser }) {
           fullWidth
           onTap={() =>
             void CustomNavigator.push('nutritionLibrary', {
-              arguments: { mealId: null, date: null, isMainPageTab: false },
+              arguments: { mealId: null, date: null, isMainTab: false },
             })
           }
         />

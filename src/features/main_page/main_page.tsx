@@ -11,9 +11,9 @@ import { PopUpHelper } from '../../widgets/pop_up_helper';
 import { Exercises } from '../exercises/views';
 import { HomeBloc } from '../home';
 import { Home } from '../home/views';
+import { NutritionLibraryTab } from '../nutrition_library';
 import { Profile } from '../profile/views';
 import { AddWaterSheet, WATER_STEP_ML } from './add_water_sheet';
-import { EmptyTab } from './empty_tab';
 import { EmptyTargetWaterDialog } from './empty_target_water_dialog';
 import { MainBottomBar } from './main_bottom_bar';
 
@@ -31,7 +31,7 @@ function TabView({ index }: { index: number }) {
     case 1:
       return <Exercises />;
     case 2:
-      return <EmptyTab testID="nutrition-library-tab" />;
+      return <NutritionLibraryTab />;
     case 3:
       return <Profile />;
     default:

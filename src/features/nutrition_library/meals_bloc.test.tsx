@@ -317,8 +317,18 @@ describe('products', () => {
     const [meal] = await loadToday();
     await openPlanAndMeal();
     MealsBloc.addingFromMeal = true;
-    await settle(() => void CustomNavigator.push('nutritionLibrary'));
-    await settle(() => void CustomNavigator.push('nutritionDetails'));
+    await settle(
+      () =>
+        void CustomNavigator.push('nutritionLibrary', {
+          arguments: { mealId: meal.id, date: meal.date, isMainTab: false },
+        }),
+    );
+    await settle(
+      () =>
+        void CustomNavigator.push('nutritionDetails', {
+          arguments: { productId: 1, mealId: meal.id, date: meal.date },
+        }),
+    );
     const depth = stackNames().length;
 
     // Without a date: the meal keeps its loaded day.

@@ -1,8 +1,11 @@
+import type { ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { RemoveProduct } from '../../app/app_events';
+import { Loading } from '../../app/app_states';
 import { AppColors, AppFonts } from '../../app/theme';
+import { useBloc } from '../../app/use_bloc';
 import type { MealModel } from '../../models/base_models/meal_model';
 import type { Nutrition } from '../../models/base_models/nutrition';
 import { CustomNavigator } from '../../navigation/custom_navigator';
@@ -17,6 +20,7 @@ import {
 } from '../../widgets/nutrition_icons';
 import { MacroRow } from './macro_row';
 import { MealsBloc } from './meals_bloc';
+import { NutritionItemsInCategoryBloc } from './nutrition_items_in_category_bloc';
 import { macroText, roundHalfAway, weightText } from './nutrition_texts';
 import { ProductPicture } from './product_picture';
 import { WeightDialog } from './weight_dialog';
@@ -33,6 +37,18 @@ export interface NutritionItemWidgetProps {
   meal?: MealModel | null;
 }
 
+/** Outside meals the figures give way to a loader while the product list loads. */
+function ListFigures({ children }: { children: ReactNode }) {
+  const loading = useBloc(NutritionItemsInCategoryBloc.instance) instanceof Loading;
+  return loading ? (
+    <View testID="product-figures-loading" style={styles.figures}>
+      <ActivityIndicator color={AppColors.primary} size="small" />
+    </View>
+  ) : (
+    children
+  );
+}
+
 /** One product: picture, name, calories, weight and macros; in a meal also its actions. */
 export function NutritionItemWidget({
   product,
@@ -47,6 +63,40 @@ export function NutritionItemWidget({
   const { t } = useTranslation();
   const paid = UserDataBloc.instance.user?.hasNutritionSubscription === true;
   const name = product.name ?? '';
+  const figures = (
+    <View style={styles.figures}>
+      <View style={styles.figure}>
+        <CalorieIcon size={18} />
+        <Text testID={`product-calories-${name}`} style={styles.value}>
+          {roundHalfAway(product.calories)}
+        </Text>
+        <WeightIcon size={16} />
+        <Text testID={`product-weight-${name}`} style={styles.value}>
+          {weightText(product.weight, product.weightUnit)}
+        </Text>
+      </View>
+      {paid && isMealItem && (
+        <Pressable
+          testID={`product-swap-${name}`}
+          role="button"
+          onPress={() =>
+            void CustomNavigator.push('ChangeNutritionItemsScreen', {
+              arguments: {
+                macroType: product.macroType,
+                mealId,
+                productId: product.productId,
+                date,
+              },
+            })
+          }
+          style={styles.figure}
+        >
+          <Text style={styles.swap}>{t('change')}</Text>
+          <ReloadIcon color={AppColors.primary} size={16} />
+        </Pressable>
+      )}
+    </View>
+  );
   return (
     <View
       testID={`product-${name}`}
@@ -89,38 +139,7 @@ export function NutritionItemWidget({
           </View>
         )}
         <Text style={styles.name}>{name}</Text>
-        <View style={styles.figures}>
-          <View style={styles.figure}>
-            <CalorieIcon size={18} />
-            <Text testID={`product-calories-${name}`} style={styles.value}>
-              {roundHalfAway(product.calories)}
-            </Text>
-            <WeightIcon size={16} />
-            <Text testID={`product-weight-${name}`} style={styles.value}>
-              {weightText(product.weight, product.weightUnit)}
-            </Text>
-          </View>
-          {paid && isMealItem && (
-            <Pressable
-              testID={`product-swap-${name}`}
-              role="button"
-              onPress={() =>
-                void CustomNavigator.push('ChangeNutritionItemsScreen', {
-                  arguments: {
-                    macroType: product.macroType,
-                    mealId,
-                    productId: product.productId,
-                    date,
-                  },
-                })
-              }
-              style={styles.figure}
-            >
-              <Text style={styles.swap}>{t('change')}</Text>
-              <ReloadIcon color={AppColors.primary} size={16} />
-            </Pressable>
-          )}
-        </View>
+        {isMealItem ? figures : <ListFigures>{figures}</ListFigures>}
         <MacroRow
           calories={null}
           protein={product.protein}

@@ -1,3 +1,8 @@
-// The plan and meal pages: a chunk of their own, loaded on first push.
+// The plan, meal, library, product and swap pages: one chunk, loaded on first push or tab, so
+// the product card and its helpers they share stay out of the start bundle.
+export { AddCustomNutrition } from './add_custom_nutrition';
+export { ChangeNutritionItemsScreen } from './change_nutrition_items';
 export { MealItems } from './meal_items';
+export { NutritionDetails } from './nutrition_details';
+export { NutritionLibrary } from './nutrition_library';
 export { NutritionPlane } from './nutrition_plane';

@@ -37,3 +37,13 @@ export function litresText(millilitres: number): string {
   const litres = millilitres / 1000;
   return Number.isInteger(litres) ? litres.toFixed(1) : String(litres);
 }
+
+/** A macro on the swap candidate card: 0 or below "0", else the nearest whole number. */
+export function candidateMacroText(value: number): string {
+  return value > 0 ? String(roundHalfAway(value)) : '0';
+}
+
+/** The swap candidate's weight: whole as an integer, any other as it is, then the unit. */
+export function candidateWeightText(weight: number, unit: string | null | undefined): string {
+  return `${weight} ${unit ?? ''}`;
+}

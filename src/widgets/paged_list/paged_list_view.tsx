@@ -24,6 +24,10 @@ export interface PagedListViewProps<K, T> {
   /** Space between cells, both ways. */
   gap?: number;
   contentPadding?: number;
+  /** Extra room under the last row (a tab bar over the list). */
+  bottomGap?: number;
+  /** Rows are drawn again when this changes (a mark held outside the items). */
+  extraData?: unknown;
   style?: ViewStyle;
   testID?: string;
 }
@@ -65,6 +69,8 @@ export function PagedListView<K, T>({
   numColumns = 1,
   gap = 0,
   contentPadding = 0,
+  bottomGap = 0,
+  extraData,
   style,
   testID,
 }: PagedListViewProps<K, T>) {
@@ -108,6 +114,7 @@ export function PagedListView<K, T>({
       testID={testID}
       style={style}
       data={state.items}
+      extraData={extraData}
       numColumns={numColumns}
       keyExtractor={keyOf}
       renderItem={({ item, index }) => (
@@ -126,7 +133,7 @@ export function PagedListView<K, T>({
           {renderItem(item, index)}
         </View>
       )}
-      contentContainerStyle={{ padding: contentPadding }}
+      contentContainerStyle={{ padding: contentPadding, paddingBottom: contentPadding + bottomGap }}
       onEndReached={() => controller.requestNextPage()}
       onEndReachedThreshold={0.5}
       ListEmptyComponent={empty}
