@@ -1,9 +1,12 @@
 import { authProviders } from '../features/auth';
+import { caloriesCalcProviders } from '../features/calories_macros_calculator';
 import { coachesProviders } from '../features/coaches';
 import { customSystemProviders } from '../features/custom_system';
+import { customizedNutritionProviders } from '../features/customized_nutrition';
 import { exerciseDetailsProviders } from '../features/exercise_details';
 import { exercisesProviders } from '../features/exercises';
 import { homeProviders } from '../features/home';
+import { mixedPlanProviders } from '../features/nucustomized_nutrition_exercise';
 import { nutritionLibraryProviders } from '../features/nutrition_library';
 import { subscriptionProviders } from '../features/subscription';
 import { supplementsProviders } from '../features/supplements';
@@ -37,6 +40,9 @@ const { MealsBloc, TotalCaloriesBloc } = nutritionLibraryProviders;
 const { ExercisesLibraryBloc, MuscleExercisesBloc, CategoryExercisesBloc } = exercisesProviders;
 const { ExerciseBloc } = exerciseDetailsProviders;
 const { UserTrainingSystemBloc } = userTrainingSystemProviders;
+const { CaloriesCalcBloc } = caloriesCalcProviders;
+const { CustomizeNutritionBloc } = customizedNutritionProviders;
+const { CustomizeMixedPlanBloc } = mixedPlanProviders;
 
 /** The root list of logic components, in its fixed order; each feature's index gives its own. */
 const providers: readonly LazyProvider[] = [
@@ -66,12 +72,12 @@ const providers: readonly LazyProvider[] = [
   slot('NutritionItemsInCategoryBloc'),
   slot('NutritionBloc'),
   provide('MealsBloc', MealsBloc),
-  slot('CaloriesCalcBloc'),
+  provide('CaloriesCalcBloc', CaloriesCalcBloc),
   provide('SupplementBloc', SupplementBloc),
   provide('TotalCaloriesBloc', TotalCaloriesBloc),
   provide('SubscriptionBloc', SubscriptionBloc),
-  slot('CustomizeNutritionBloc'),
-  slot('CustomizeMixedPlanBloc'),
+  provide('CustomizeNutritionBloc', CustomizeNutritionBloc),
+  provide('CustomizeMixedPlanBloc', CustomizeMixedPlanBloc),
 ];
 
 installProviders(providers);

@@ -78,16 +78,8 @@ test('the routes whose screens are still to come (each screen that lands shorten
     'customSystemDayProgram',
     'startTraining',
     'nutritionLibrary',
-    'finishCreatingCustomNutrition',
     'nutritionDetails',
     'addCustomNutrition',
-    'caloriesCalculatorIntro',
-    'caloriesCalculatorSystem',
-    'caloriesTypesSelection',
-    'UpdateCaloriesCalc',
-    'customizedNutritionIntro',
-    'mixedPlan',
-    'customizedNutritionSystem',
     'ChangeNutritionItemsScreen',
   ]);
   // The table builds nothing it would not push.

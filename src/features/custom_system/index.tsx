@@ -10,6 +10,11 @@ export {
   CreateCustomSystemBloc,
 } from './create_custom_system/create_custom_system_bloc';
 export { CustomSystemBloc } from './custom_system/custom_system_bloc';
+export {
+  bindQuestionnaireComponents,
+  type QuestionnaireAnswers,
+  type TrainingAnswers,
+} from './questionnaire_pages/questionnaire_answers';
 
 /** The training questionnaire's and the weekly overview's logic components. */
 export const customSystemProviders = { CreateCustomSystemBloc, CustomSystemBloc };

@@ -1,0 +1,107 @@
+import { useTranslation } from 'react-i18next';
+import { StyleSheet, Text, View } from 'react-native';
+
+import { AppColors, AppType } from '../../app/theme';
+
+const CARB_YELLOW = '#FFD800';
+
+export interface MacroFigures {
+  protein: number | null;
+  carb: number | null;
+  fat: number | null;
+  proteinPercentage: number | null;
+  carbPercentage: number | null;
+  fatPercentage: number | null;
+}
+
+/** Nearest whole number, halves away from zero (2150.5 → 2151). */
+export function wholeNumber(value: number | null): number {
+  const x = value ?? 0;
+  return Math.sign(x) * Math.round(Math.abs(x));
+}
+
+/** Share of a bar a percentage fills: 30 fills 30 %, above 100 all of it. */
+export function barFill(percentage: number | null): number {
+  return Math.min(1, Math.max(0, (percentage ?? 0) / 100));
+}
+
+function MacroLine({
+  testID,
+  name,
+  grams,
+  percentage,
+  color,
+}: {
+  testID: string;
+  name: string;
+  grams: string;
+  percentage: number | null;
+  color: string;
+}) {
+  const { t } = useTranslation();
+  const text = `${name} ${grams} ${t('gram')}`;
+  return (
+    <View style={styles.line}>
+      <Text testID={`${testID}-text`} style={styles.text}>
+        {text}
+      </Text>
+      <View
+        testID={`${testID}-bar`}
+        role="progressbar"
+        aria-label={`${name} ${percentage ?? 0}% ${grams} ${t('gram')}`}
+        aria-valuemin={0}
+        aria-valuemax={100}
+        aria-valuenow={percentage ?? 0}
+        style={styles.track}
+      >
+        <View
+          style={[styles.fill, { width: `${barFill(percentage) * 100}%`, backgroundColor: color }]}
+        />
+      </View>
+    </View>
+  );
+}
+
+/** Protein, carbs and fat: the grams, and a bar filled to each one's share of the calories. */
+export function MacroLines({
+  figures,
+  gramsText,
+}: {
+  figures: MacroFigures;
+  gramsText: (grams: number | null) => string;
+}) {
+  const { t } = useTranslation();
+  return (
+    <View style={styles.lines}>
+      <MacroLine
+        testID="macro-protein"
+        name={t('the_prot')}
+        grams={gramsText(figures.protein)}
+        percentage={figures.proteinPercentage}
+        color={AppColors.green}
+      />
+      <MacroLine
+        testID="macro-carb"
+        name={t('the_carb')}
+        grams={gramsText(figures.carb)}
+        percentage={figures.carbPercentage}
+        color={CARB_YELLOW}
+      />
+      <MacroLine
+        testID="macro-fat"
+        name={t('the_fat')}
+        grams={gramsText(figures.fat)}
+        percentage={figures.fatPercentage}
+        color={AppColors.alert}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  lines: { alignSelf: 'stretch', gap: 16, paddingHorizontal: 20 },
+  line: { gap: 6 },
+  text: { ...AppType.captionBold, color: AppColors.dark },
+  track: { height: 8, borderRadius: 10, backgroundColor: AppColors.grey, overflow: 'hidden' },
+  fill: { height: 8, borderRadius: 10 },
+});
