@@ -55,6 +55,7 @@ function MacroLine({
         style={styles.track}
       >
         <View
+          testID={`${testID}-fill`}
           style={[styles.fill, { width: `${barFill(percentage) * 100}%`, backgroundColor: color }]}
         />
       </View>
