@@ -6,6 +6,7 @@ import { Loading } from '../../app/app_states';
 import { AppColors, AppFonts, AppType } from '../../app/theme';
 import { useBloc } from '../../app/use_bloc';
 import { CustomNavigator } from '../../navigation/custom_navigator';
+import { wholeNumber } from '../../utils/number_display';
 import { SizeConfig } from '../../utils/size_config';
 import { AppDivider } from '../../widgets/app_divider';
 import { AppLoader } from '../../widgets/app_loader';
@@ -15,7 +16,7 @@ import { PageAppBar } from '../../widgets/page_app_bar';
 import { WheelPicker } from '../../widgets/wheel_picker';
 import { CaloriesCalcBloc } from './calories_calc_bloc';
 import { CaloriesFigure } from './calories_figure';
-import { MacroLines, wholeNumber } from './macro_lines';
+import { MacroLines } from './macro_lines';
 
 /** The calculated calories and the diet plans to choose from; saving stores the chosen one. */
 export function CaloriesTypesSelection({ shownCalories }: { shownCalories?: number }) {

@@ -2,6 +2,7 @@ import { useTranslation } from 'react-i18next';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { AppColors, AppType } from '../../app/theme';
+import { barShare } from '../../utils/number_display';
 
 const CARB_YELLOW = '#FFD800';
 
@@ -12,17 +13,6 @@ export interface MacroFigures {
   proteinPercentage: number | null;
   carbPercentage: number | null;
   fatPercentage: number | null;
-}
-
-/** Nearest whole number, halves away from zero (2150.5 → 2151). */
-export function wholeNumber(value: number | null): number {
-  const x = value ?? 0;
-  return Math.sign(x) * Math.round(Math.abs(x));
-}
-
-/** Share of a bar a percentage fills: 30 fills 30 %, above 100 all of it. */
-export function barFill(percentage: number | null): number {
-  return Math.min(1, Math.max(0, (percentage ?? 0) / 100));
 }
 
 function MacroLine({
@@ -56,7 +46,7 @@ function MacroLine({
       >
         <View
           testID={`${testID}-fill`}
-          style={[styles.fill, { width: `${barFill(percentage) * 100}%`, backgroundColor: color }]}
+          style={[styles.fill, { width: `${barShare(percentage) * 100}%`, backgroundColor: color }]}
         />
       </View>
     </View>

@@ -7,13 +7,14 @@ import { Loading } from '../../app/app_states';
 import { AppColors, AppType } from '../../app/theme';
 import { useBloc } from '../../app/use_bloc';
 import { CustomNavigator } from '../../navigation/custom_navigator';
+import { wholeNumber } from '../../utils/number_display';
 import { AppDivider } from '../../widgets/app_divider';
 import { AppLoader } from '../../widgets/app_loader';
 import { CustomBtn } from '../../widgets/custom_btn';
 import { PageAppBar } from '../../widgets/page_app_bar';
 import { CaloriesCalcBloc } from './calories_calc_bloc';
 import { CaloriesFigure } from './calories_figure';
-import { MacroLines, wholeNumber } from './macro_lines';
+import { MacroLines } from './macro_lines';
 
 /** The member's saved diet plan, with the ways to choose again or calculate again. */
 export function UpdateCaloriesCalc() {
