@@ -83,6 +83,7 @@ test('a free member calculates, saves a plan, edits it and starts again', async 
   await expect(shown(page, 'diet-plan-wheel-row-4')).toBeVisible();
   await expect(shown(page, 'diet-plan-wheel-row-5')).toHaveCount(0);
   await shown(page, 'diet-plan-wheel-row-2').click();
+  await expect(shown(page, 'diet-plan-wheel-row-2')).toHaveAttribute('aria-checked', 'true');
   await shown(page, 'selection-save').click();
   await expect(shown(page, 'update-calories-calc')).toBeVisible();
   await expect(shown(page, 'plan-name')).toHaveText('عالي البروتين');

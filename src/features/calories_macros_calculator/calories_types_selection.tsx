@@ -64,7 +64,7 @@ export function CaloriesTypesSelection({ shownCalories }: { shownCalories?: numb
             onPress={() => void CustomNavigator.push('main', { clean: true })}
           >
             <Text style={styles.cancelText}>{t('cancel_txt')}</Text>
-            <ReloadIcon size={18} color={AppColors.alert} />
+            <ReloadIcon size={18} color={AppColors.primary} />
           </Pressable>
           <CustomBtn
             testID="selection-save"
@@ -84,5 +84,5 @@ const styles = StyleSheet.create({
   wheel: { marginHorizontal: SizeConfig.W(50) },
   row: { fontFamily: AppFonts.regular, fontSize: 12 },
   cancel: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', gap: 6 },
-  cancelText: { ...AppType.bodyBold, color: AppColors.alert },
+  cancelText: { ...AppType.bodyBold, color: AppColors.primary },
 });
