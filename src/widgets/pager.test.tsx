@@ -38,9 +38,10 @@ test('only the page in view; a slide adds the page it goes to, then drops the on
 test('a second Next during a slide keeps the page it crosses mounted', async () => {
   const controller = new PageController(0);
   await renderPager(controller);
-  await act(async () => controller.animateToPage(1));
-  await wait(150);
-  await act(async () => controller.animateToPage(2));
+  // A long first slide, so the second Next surely comes while it runs.
+  await act(async () => controller.animateToPage(1, 5000));
+  await wait(100);
+  await act(async () => controller.animateToPage(2, 300));
   expect(mounted()).toEqual(['pager-page-0', 'pager-page-1', 'pager-page-2']);
   await wait(700);
   expect(mounted()).toEqual(['pager-page-2']);
