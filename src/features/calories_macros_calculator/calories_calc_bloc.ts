@@ -1,7 +1,5 @@
-import { Back, Init, Next } from '../../app/app_events';
+import { Init, Next } from '../../app/app_events';
 import { Done, Loading, Start } from '../../app/app_states';
-import { Bloc } from '../../app/bloc';
-import { LatestValue } from '../../app/latest_value';
 import { tr } from '../../app/localization';
 import { lookupBloc } from '../../app_config/bloc_registry';
 import type {
@@ -13,28 +11,17 @@ import type { UserDietPlan } from '../../models/base_models/user_diet_plan';
 import { numValueOf } from '../../models/number_kind';
 import { CustomNavigator } from '../../navigation/custom_navigator';
 import { CaloriesCalcDataRepo } from '../../repositories/calories_calc_data_repo';
-import { ageError, typedNumber, weightHeightError } from '../../utils/body_answers';
+import { typedNumber } from '../../utils/body_answers';
 import { parseDecimalText } from '../../utils/decimal_text';
-import { toAsciiDigits } from '../../utils/digits';
 import { type UserPlanSubmittedData, UtilsProviderModel } from '../../utils/language_provider';
 import { showToast } from '../../utils/toast_helper';
-import { PageController } from '../../widgets/page_controller';
+import { NutritionQuestionnaireBloc } from './nutrition_questionnaire_bloc';
 
-/** Page numbers of the calculator's questionnaire. */
-export const CalculatorPage = { age: 0, heightAndWeight: 2, target: 5 } as const;
-export const CALCULATOR_PAGE_COUNT = 6;
+/** The calculator's last page: its Next sends the answers. */
+export const CalculatorPage = { target: 5 } as const;
 
 /** The calories calculator: its answers, the calculation, the diet-plan choice and its saving. */
-export class CaloriesCalcBloc extends Bloc {
-  age = new LatestValue<string>('0');
-  gender = new LatestValue<string>('male');
-  weight = new LatestValue<string>('0');
-  height = new LatestValue<string>('0');
-  /** Has a value only once the member typed in the fat field. */
-  fat = new LatestValue<string>();
-  activityIndex = new LatestValue<number>(1);
-  targetIndex = new LatestValue<number>(1);
-  pageController = new PageController(0);
+export class CaloriesCalcBloc extends NutritionQuestionnaireBloc {
   goals: CaloriesGoal[] = [];
   activityTypes: CaloriesActivityType[] = [];
   caloriesCalcResult: CaloriesCalcResult | null = null;
@@ -47,28 +34,6 @@ export class CaloriesCalcBloc extends Bloc {
     return lookupBloc(CaloriesCalcBloc);
   }
 
-  get updateAge() {
-    return this.age.add;
-  }
-  get updateGender() {
-    return this.gender.add;
-  }
-  get updateWeight() {
-    return this.weight.add;
-  }
-  get updateHeight() {
-    return this.height.add;
-  }
-  get updateFat() {
-    return this.fat.add;
-  }
-  get updateActivityIndex() {
-    return this.activityIndex.add;
-  }
-  get updateTargetIndex() {
-    return this.targetIndex.add;
-  }
-
   /** The goal page's rows: the server's goal names. */
   get goalNames(): readonly string[] {
     return this.goals.map((goal) => goal.name ?? '');
@@ -78,12 +43,10 @@ export class CaloriesCalcBloc extends Bloc {
     super();
     this.on(Init, async (_event, emit) => {
       emit(new Loading());
-      const details = (await CaloriesCalcDataRepo.getCaloriesCalcData())?.data;
+      const details = await this.loadChoices();
       if (details) {
         this.goals = details.goals ?? [];
         this.activityTypes = details.activityTypes ?? [];
-      } else {
-        showToast(tr('error_txt'));
       }
       emit(new Start());
     });
@@ -91,26 +54,12 @@ export class CaloriesCalcBloc extends Bloc {
     this.on(Next, async () => {
       await this.next();
     });
-
-    this.on(Back, () => {
-      const page = this.pageController.page;
-      if (page > 0) this.pageController.animateToPage(page - 1);
-    });
   }
 
   private async next(): Promise<void> {
-    const page = Math.round(this.pageController.page);
-    const ageText = toAsciiDigits(this.age.value);
-    const error =
-      page === CalculatorPage.age
-        ? ageError(ageText)
-        : page === CalculatorPage.heightAndWeight
-          ? weightHeightError(this.weight.value, this.height.value)
-          : null;
-    if (error !== null) {
-      showToast(error);
-      return;
-    }
+    const ageText = this.checkedAge();
+    if (ageText === null) return;
+    const page = this.currentPage;
     if (page === CalculatorPage.target) {
       await this.submitQuestionsData(ageText);
       return;
@@ -222,13 +171,7 @@ export class CaloriesCalcBloc extends Bloc {
 
   /** The questionnaire's back arrow: the answers start again; lists and results stay. */
   clearCalcDate(): void {
-    this.age = new LatestValue<string>('0');
-    this.gender = new LatestValue<string>('male');
-    this.weight = new LatestValue<string>('0');
-    this.height = new LatestValue<string>('0');
-    this.fat = new LatestValue<string>();
-    this.activityIndex = new LatestValue<number>(1);
-    this.targetIndex = new LatestValue<number>(1);
+    this.resetAnswers();
   }
 
   /** Everything kept for the member, emptied for the next one. */

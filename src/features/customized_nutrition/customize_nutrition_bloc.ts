@@ -1,6 +1,5 @@
-import { Back, Init, Next } from '../../app/app_events';
+import { Init, Next } from '../../app/app_events';
 import { Done, Loading, Start } from '../../app/app_states';
-import { Bloc } from '../../app/bloc';
 import { LatestValue } from '../../app/latest_value';
 import { tr } from '../../app/localization';
 import { lookupBloc } from '../../app_config/bloc_registry';
@@ -10,29 +9,19 @@ import type {
 } from '../../models/base_models/calories_calc_details';
 import { CustomNavigator } from '../../navigation/custom_navigator';
 import { CaloriesCalcDataRepo } from '../../repositories/calories_calc_data_repo';
-import { ageError, typedNumber, weightHeightError } from '../../utils/body_answers';
+import { typedNumber } from '../../utils/body_answers';
 import { parseDecimalText } from '../../utils/decimal_text';
-import { toAsciiDigits } from '../../utils/digits';
 import { showToast } from '../../utils/toast_helper';
-import { PageController } from '../../widgets/page_controller';
+import { NutritionQuestionnaireBloc } from '../calories_macros_calculator';
 import { MealsBloc } from '../nutrition_library';
 
-/** Page numbers of the customized-nutrition questionnaire. */
-export const CustomizedNutritionPage = { age: 0, heightAndWeight: 2, meals: 6 } as const;
+/** The questionnaire's last page: its Next sends the answers. */
+export const CustomizedNutritionPage = { meals: 6 } as const;
 
 /** The customized-nutrition questionnaire: its answers, the page checks and the submission. */
-export class CustomizeNutritionBloc extends Bloc {
-  age = new LatestValue<string>('0');
-  gender = new LatestValue<string>('male');
-  weight = new LatestValue<string>('0');
-  height = new LatestValue<string>('0');
-  /** Has a value only once the member typed in the fat field. */
-  fat = new LatestValue<string>();
+export class CustomizeNutritionBloc extends NutritionQuestionnaireBloc {
   mealsNumber = new LatestValue<string>('4');
-  activityIndex = new LatestValue<number>(1);
-  targetIndex = new LatestValue<number>(1);
   readonly mealsNumbersList: readonly string[] = ['3', '4', '5'];
-  pageController = new PageController(0);
   goals: CaloriesGoal[] = [];
   activityTypes: CaloriesActivityType[] = [];
 
@@ -40,26 +29,8 @@ export class CustomizeNutritionBloc extends Bloc {
     return lookupBloc(CustomizeNutritionBloc);
   }
 
-  get updateAge() {
-    return this.age.add;
-  }
-  get updateGender() {
-    return this.gender.add;
-  }
-  get updateWeight() {
-    return this.weight.add;
-  }
-  get updateHeight() {
-    return this.height.add;
-  }
-  get updateFat() {
-    return this.fat.add;
-  }
   get updateMealsNumbers() {
     return this.mealsNumber.add;
-  }
-  get updateTargetIndex() {
-    return this.targetIndex.add;
   }
 
   /** The goal page's rows: the server's goal names. */
@@ -71,12 +42,10 @@ export class CustomizeNutritionBloc extends Bloc {
     super();
     this.on(Init, async (_event, emit) => {
       emit(new Loading());
-      const details = (await CaloriesCalcDataRepo.getCaloriesCalcData())?.data;
+      const details = await this.loadChoices();
       if (details) {
         this.goals = details.goals ?? [];
         this.activityTypes = details.activityTypes ?? [];
-      } else {
-        showToast(tr('error_txt'));
       }
       emit(new Start());
     });
@@ -84,26 +53,12 @@ export class CustomizeNutritionBloc extends Bloc {
     this.on(Next, async () => {
       await this.next();
     });
-
-    this.on(Back, () => {
-      const page = this.pageController.page;
-      if (page > 0) this.pageController.animateToPage(page - 1);
-    });
   }
 
   private async next(): Promise<void> {
-    const page = Math.round(this.pageController.page);
-    const ageText = toAsciiDigits(this.age.value);
-    const error =
-      page === CustomizedNutritionPage.age
-        ? ageError(ageText)
-        : page === CustomizedNutritionPage.heightAndWeight
-          ? weightHeightError(this.weight.value, this.height.value)
-          : null;
-    if (error !== null) {
-      showToast(error);
-      return;
-    }
+    const ageText = this.checkedAge();
+    if (ageText === null) return;
+    const page = this.currentPage;
     if (page === CustomizedNutritionPage.meals) {
       await this.submitQuestionsData(ageText);
       return;
@@ -145,14 +100,8 @@ export class CustomizeNutritionBloc extends Bloc {
 
   /** Back to the answers of a new run, for the next member. */
   reset(): void {
-    this.age = new LatestValue<string>('0');
-    this.gender = new LatestValue<string>('male');
-    this.weight = new LatestValue<string>('0');
-    this.height = new LatestValue<string>('0');
-    this.fat = new LatestValue<string>();
+    this.resetAnswers();
     this.mealsNumber = new LatestValue<string>('4');
-    this.activityIndex = new LatestValue<number>(1);
-    this.targetIndex = new LatestValue<number>(1);
     this.goals = [];
     this.activityTypes = [];
     this.pageController.jumpToPage(0);

@@ -1,12 +1,5 @@
-import {
-  Back,
-  ChangeDaySelection,
-  ChangeEquipmentsSelection,
-  Init,
-  Next,
-} from '../../app/app_events';
+import { ChangeDaySelection, ChangeEquipmentsSelection, Init, Next } from '../../app/app_events';
 import { Done, Loading, Start } from '../../app/app_states';
-import { Bloc } from '../../app/bloc';
 import { globals } from '../../app/globals';
 import { LatestValue } from '../../app/latest_value';
 import { tr } from '../../app/localization';
@@ -16,11 +9,10 @@ import type { Equipment } from '../../models/base_models/equipment';
 import { SelectModel, WEEKDAY_KEYS } from '../../models/base_models/select_model';
 import { CustomNavigator } from '../../navigation/custom_navigator';
 import { CaloriesCalcDataRepo } from '../../repositories/calories_calc_data_repo';
-import { ageError, typedNumber, weightHeightError } from '../../utils/body_answers';
+import { typedNumber } from '../../utils/body_answers';
 import { parseDecimalText } from '../../utils/decimal_text';
-import { toAsciiDigits } from '../../utils/digits';
 import { showToast } from '../../utils/toast_helper';
-import { PageController } from '../../widgets/page_controller';
+import { NutritionQuestionnaireBloc } from '../calories_macros_calculator';
 import type { TrainingAnswers } from '../custom_system';
 
 export const EQUIPMENT_MISSING_TEXT = 'Please select at least 1 equipment';
@@ -28,8 +20,8 @@ export const DAYS_MAX_TEXT = '6 days is the max to choose';
 export const MAX_TRAINING_DAYS = 6;
 export const MIN_TRAINING_DAYS = 3;
 
-/** Page numbers of the mixed questionnaire; the tools page stands only in home training. */
-export const MixedPage = { age: 0, heightAndWeight: 2, tools: 9 } as const;
+/** The tools page, which stands only in home training. */
+export const MixedPage = { tools: 9 } as const;
 
 /** The goals the mixed questionnaire offers, as sent (lower case, no blanks). */
 export const GOAL_LABELS = ['Keep-fit', 'Lose-weight', 'Body building'] as const;
@@ -39,19 +31,10 @@ export const LEVEL_LABELS = ['Beginner', 'Intermediate', 'Advanced', 'Profession
 const sentKey = (text: string): string => text.replace(/\s/g, '').toLowerCase();
 
 /** The training-and-nutrition questionnaire: its answers, the page checks and the submission. */
-export class CustomizeMixedPlanBloc extends Bloc {
-  age = new LatestValue<string>('0');
-  gender = new LatestValue<string>('male');
-  weight = new LatestValue<string>('0');
-  height = new LatestValue<string>('0');
-  /** Has a value only once the member typed in the fat field. */
-  fat = new LatestValue<string>();
+export class CustomizeMixedPlanBloc extends NutritionQuestionnaireBloc {
   mealsNumber = new LatestValue<string>('4');
-  activityIndex = new LatestValue<number>(1);
-  targetIndex = new LatestValue<number>(1);
   /** Training at the gym: no tools page. */
   isGym = false;
-  pageController = new PageController(0);
   activityTypes: CaloriesActivityType[] = [];
   experienceIndex = new LatestValue<number>(1);
   readonly levelLabels: readonly string[] = LEVEL_LABELS;
@@ -67,26 +50,8 @@ export class CustomizeMixedPlanBloc extends Bloc {
     return lookupBloc(CustomizeMixedPlanBloc);
   }
 
-  get updateAge() {
-    return this.age.add;
-  }
-  get updateGender() {
-    return this.gender.add;
-  }
-  get updateWeight() {
-    return this.weight.add;
-  }
-  get updateHeight() {
-    return this.height.add;
-  }
-  get updateFat() {
-    return this.fat.add;
-  }
   get updateMealsNumbers() {
     return this.mealsNumber.add;
-  }
-  get updateTargetIndex() {
-    return this.targetIndex.add;
   }
 
   /** The goal page's rows: the three goals in the member's language. */
@@ -124,19 +89,13 @@ export class CustomizeMixedPlanBloc extends Bloc {
 
     this.on(Init, async (_event, emit) => {
       emit(new Loading());
-      const details = (await CaloriesCalcDataRepo.getCaloriesCalcData())?.data;
+      const details = await this.loadChoices();
       if (details) this.activityTypes = details.activityTypes ?? [];
-      else showToast(tr('error_txt'));
       emit(new Start());
     });
 
     this.on(Next, async () => {
       await this.next();
-    });
-
-    this.on(Back, () => {
-      const page = this.pageController.page;
-      if (page > 0) this.pageController.animateToPage(page - 1);
     });
 
     this.on(ChangeEquipmentsSelection, (event, emit) => {
@@ -160,18 +119,11 @@ export class CustomizeMixedPlanBloc extends Bloc {
   }
 
   private async next(): Promise<void> {
-    const page = Math.round(this.pageController.page);
-    const ageText = toAsciiDigits(this.age.value);
-    const error =
-      page === MixedPage.age
-        ? ageError(ageText)
-        : page === MixedPage.heightAndWeight
-          ? weightHeightError(this.weight.value, this.height.value)
-          : page === MixedPage.tools && !this.isGym && !this.equipments.some((e) => e.isSelected)
-            ? EQUIPMENT_MISSING_TEXT
-            : null;
-    if (error !== null) {
-      showToast(error);
+    const ageText = this.checkedAge();
+    if (ageText === null) return;
+    const page = this.currentPage;
+    if (page === MixedPage.tools && !this.isGym && !this.equipments.some((e) => e.isSelected)) {
+      showToast(EQUIPMENT_MISSING_TEXT);
       return;
     }
     if (page === this.daysPage) {
@@ -222,14 +174,8 @@ export class CustomizeMixedPlanBloc extends Bloc {
 
   /** Back to the answers of a new run, for the next member. */
   reset(): void {
-    this.age = new LatestValue<string>('0');
-    this.gender = new LatestValue<string>('male');
-    this.weight = new LatestValue<string>('0');
-    this.height = new LatestValue<string>('0');
-    this.fat = new LatestValue<string>();
+    this.resetAnswers();
     this.mealsNumber = new LatestValue<string>('4');
-    this.activityIndex = new LatestValue<number>(1);
-    this.targetIndex = new LatestValue<number>(1);
     this.experienceIndex = new LatestValue<number>(1);
     this.isGym = false;
     this.activityTypes = [];
