@@ -1,5 +1,5 @@
-import { Init, Next } from '../../app/app_events';
-import { Done, Loading, Start } from '../../app/app_states';
+import { Next } from '../../app/app_events';
+import { Done, Loading } from '../../app/app_states';
 import { tr } from '../../app/localization';
 import { lookupBloc } from '../../app_config/bloc_registry';
 import type {
@@ -41,14 +41,9 @@ export class CaloriesCalcBloc extends NutritionQuestionnaireBloc {
 
   constructor() {
     super();
-    this.on(Init, async (_event, emit) => {
-      emit(new Loading());
-      const details = await this.loadChoices();
-      if (details) {
-        this.goals = details.goals ?? [];
-        this.activityTypes = details.activityTypes ?? [];
-      }
-      emit(new Start());
+    this.onInitLoad((details) => {
+      this.goals = details.goals ?? [];
+      this.activityTypes = details.activityTypes ?? [];
     });
 
     this.on(Next, async () => {

@@ -1,4 +1,5 @@
-import { Back } from '../../app/app_events';
+import { Back, Init } from '../../app/app_events';
+import { Loading, Start } from '../../app/app_states';
 import { Bloc } from '../../app/bloc';
 import { LatestValue } from '../../app/latest_value';
 import { tr } from '../../app/localization';
@@ -83,11 +84,18 @@ export abstract class NutritionQuestionnaireBloc extends Bloc {
     return error === null ? ageText : null;
   }
 
-  /** The calculator's choices; "error_txt" and null when none came. */
-  protected async loadChoices(): Promise<CaloriesCalcDetails | null> {
-    const details = (await CaloriesCalcDataRepo.getCaloriesCalcData())?.data ?? null;
-    if (!details) showToast(tr('error_txt'));
-    return details;
+  /**
+   * `Init` loads the calculator's choices and hands them to `keep`; without them "error_txt",
+   * and the lists stay as they were.
+   */
+  protected onInitLoad(keep: (details: CaloriesCalcDetails) => void): void {
+    this.on(Init, async (_event, emit) => {
+      emit(new Loading());
+      const details = (await CaloriesCalcDataRepo.getCaloriesCalcData())?.data;
+      if (details) keep(details);
+      else showToast(tr('error_txt'));
+      emit(new Start());
+    });
   }
 
   /** The shared answers as at creation. */

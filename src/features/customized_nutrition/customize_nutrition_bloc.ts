@@ -1,5 +1,5 @@
-import { Init, Next } from '../../app/app_events';
-import { Done, Loading, Start } from '../../app/app_states';
+import { Next } from '../../app/app_events';
+import { Done, Loading } from '../../app/app_states';
 import { LatestValue } from '../../app/latest_value';
 import { tr } from '../../app/localization';
 import { lookupBloc } from '../../app_config/bloc_registry';
@@ -40,14 +40,9 @@ export class CustomizeNutritionBloc extends NutritionQuestionnaireBloc {
 
   constructor() {
     super();
-    this.on(Init, async (_event, emit) => {
-      emit(new Loading());
-      const details = await this.loadChoices();
-      if (details) {
-        this.goals = details.goals ?? [];
-        this.activityTypes = details.activityTypes ?? [];
-      }
-      emit(new Start());
+    this.onInitLoad((details) => {
+      this.goals = details.goals ?? [];
+      this.activityTypes = details.activityTypes ?? [];
     });
 
     this.on(Next, async () => {

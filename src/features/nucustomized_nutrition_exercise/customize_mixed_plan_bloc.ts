@@ -1,4 +1,4 @@
-import { ChangeDaySelection, ChangeEquipmentsSelection, Init, Next } from '../../app/app_events';
+import { ChangeDaySelection, ChangeEquipmentsSelection, Next } from '../../app/app_events';
 import { Done, Loading, Start } from '../../app/app_states';
 import { globals } from '../../app/globals';
 import { LatestValue } from '../../app/latest_value';
@@ -87,11 +87,9 @@ export class CustomizeMixedPlanBloc extends NutritionQuestionnaireBloc {
       },
     };
 
-    this.on(Init, async (_event, emit) => {
-      emit(new Loading());
-      const details = await this.loadChoices();
-      if (details) this.activityTypes = details.activityTypes ?? [];
-      emit(new Start());
+    // The goals are this questionnaire's own three.
+    this.onInitLoad((details) => {
+      this.activityTypes = details.activityTypes ?? [];
     });
 
     this.on(Next, async () => {
