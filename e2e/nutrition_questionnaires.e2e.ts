@@ -1,28 +1,11 @@
 import { expect, type Locator, type Page, test } from '@playwright/test';
 
-import { BACKEND, post, seedMember } from './support/backend';
+import { BACKEND, post } from './support/backend';
+import { signInToHome } from './support/members';
 
-let phoneCounter = 0;
-
-async function signIn(page: Page, fields: Record<string, unknown>): Promise<void> {
-  phoneCounter += 1;
-  const phone = `+9665${String(41000000 + phoneCounter).slice(-8)}`;
-  const data = await seedMember({
-    phone,
-    first_name: 'Sara',
-    last_name: 'Ali',
-    gender: 'male',
-    age: 30,
-    weight: 80,
-    height: 180,
-    ...fields,
-  });
-  await page.goto('/');
-  await page.evaluate((token) => {
-    localStorage.setItem('secure:token', JSON.stringify(token));
-  }, data.token);
-  await page.reload();
-  await expect(page.getByTestId('home-dashboard')).toBeVisible({ timeout: 20_000 });
+/** A member (male, 30, 80 kg, 180 cm) signed in to the home dashboard. */
+function signIn(page: Page, fields: Record<string, unknown>) {
+  return signInToHome(page, { gender: 'male', age: 30, weight: 80, height: 180, ...fields });
 }
 
 /** The one element of that test id on the page in view (pages below stay in the document). */
