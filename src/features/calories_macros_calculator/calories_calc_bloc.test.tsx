@@ -12,14 +12,10 @@ import { CaloriesActivityType, CaloriesGoal } from '../../models/base_models/cal
 import { CaloriesCalcResult } from '../../models/base_models/calories_calc_result';
 import { UserDietPlan } from '../../models/base_models/user_diet_plan';
 import { CustomNavigator, FALLBACK_ROUTE } from '../../navigation/custom_navigator';
-import {
-  closedPortUrl,
-  type RecordingServer,
-  startRecordingServer,
-} from '../../network/testing/recording_server';
+import { closedPortUrl, recordingServerForFile } from '../../network/testing/recording_server';
 import { AuthRepo } from '../../repositories/auth_repo';
 import { runBloc, spyToasts } from '../../testing/bloc_runner';
-import { type DevBackend, startDevBackend } from '../../testing/dev_backend';
+import { devBackendForFile } from '../../testing/dev_backend';
 import { renderNavigator, settle, stackNames } from '../../testing/navigation_harness';
 import {
   AGE_INVALID_TEXT,
@@ -44,26 +40,18 @@ const table = {
   UpdateCaloriesCalc: () => <Text>summary</Text>,
 };
 
-let backend: DevBackend;
-let recorder: RecordingServer;
+const recorder = recordingServerForFile();
+const backend = devBackendForFile();
 let toasts: () => string[];
 
 beforeAll(async () => {
   await initLocalization();
-  recorder = await startRecordingServer();
-  backend = await startDevBackend();
-}, 40000);
-
-afterAll(async () => {
-  await backend.stop();
-  await recorder.close();
 });
 
 beforeEach(async () => {
   resetBlocs();
   await AsyncStorage.clear();
   buildSettings.backendBaseUrl = `${backend.url}/`;
-  recorder.reset();
   toasts = spyToasts().texts;
   await renderNavigator(table);
 });

@@ -9,14 +9,10 @@ import '../../app_config/provider_list';
 import { resetMemberSession } from '../../app_config/member_session_reset';
 import { CaloriesActivityType, CaloriesGoal } from '../../models/base_models/calories_calc_details';
 import { CustomNavigator, FALLBACK_ROUTE } from '../../navigation/custom_navigator';
-import {
-  closedPortUrl,
-  type RecordingServer,
-  startRecordingServer,
-} from '../../network/testing/recording_server';
+import { closedPortUrl, recordingServerForFile } from '../../network/testing/recording_server';
 import { AuthRepo } from '../../repositories/auth_repo';
 import { runBloc, spyToasts } from '../../testing/bloc_runner';
-import { type DevBackend, startDevBackend } from '../../testing/dev_backend';
+import { devBackendForFile } from '../../testing/dev_backend';
 import { renderNavigator, settle, stackNames } from '../../testing/navigation_harness';
 import { AGE_INVALID_TEXT, WEIGHT_INVALID_TEXT } from '../../utils/body_answers';
 import { UserDataBloc } from '../../utils/user_data_bloc';
@@ -38,25 +34,17 @@ const table = {
   finishCreatingCustomNutrition: () => <Text>finish</Text>,
 };
 
-let backend: DevBackend;
-let recorder: RecordingServer;
+const recorder = recordingServerForFile();
+const backend = devBackendForFile();
 let toasts: () => string[];
 
 beforeAll(async () => {
   await initLocalization();
-  recorder = await startRecordingServer();
-  backend = await startDevBackend();
-}, 40000);
-
-afterAll(async () => {
-  await backend.stop();
-  await recorder.close();
 });
 
 beforeEach(async () => {
   resetBlocs();
   buildSettings.backendBaseUrl = `${backend.url}/`;
-  recorder.reset();
   toasts = spyToasts().texts;
   await renderNavigator(table);
 });

@@ -11,10 +11,10 @@ import { resetMemberSession } from '../../app_config/member_session_reset';
 import { CaloriesActivityType } from '../../models/base_models/calories_calc_details';
 import { Equipment } from '../../models/base_models/equipment';
 import { CustomNavigator, FALLBACK_ROUTE } from '../../navigation/custom_navigator';
-import { type RecordingServer, startRecordingServer } from '../../network/testing/recording_server';
+import { recordingServerForFile } from '../../network/testing/recording_server';
 import { AuthRepo } from '../../repositories/auth_repo';
 import { runBloc, spyToasts } from '../../testing/bloc_runner';
-import { type DevBackend, startDevBackend } from '../../testing/dev_backend';
+import { devBackendForFile } from '../../testing/dev_backend';
 import { renderNavigator, settle, stackNames } from '../../testing/navigation_harness';
 import { UserDataBloc } from '../../utils/user_data_bloc';
 import { CreateCustomSystemBloc } from '../custom_system';
@@ -36,25 +36,17 @@ const table = {
   nutritionPlane: () => <Text>plan</Text>,
 };
 
-let backend: DevBackend;
-let recorder: RecordingServer;
+const recorder = recordingServerForFile();
+const backend = devBackendForFile();
 let toasts: () => string[];
 
 beforeAll(async () => {
   await initLocalization();
-  recorder = await startRecordingServer();
-  backend = await startDevBackend();
-}, 40000);
-
-afterAll(async () => {
-  await backend.stop();
-  await recorder.close();
 });
 
 beforeEach(async () => {
   resetBlocs();
   buildSettings.backendBaseUrl = `${backend.url}/`;
-  recorder.reset();
   toasts = spyToasts().texts;
   await renderNavigator(table);
 });

@@ -10,9 +10,9 @@ import { buildSettings } from '../../app_config/build_settings';
 import '../../app_config/provider_list';
 import { CustomNavigator } from '../../navigation/custom_navigator';
 import { routeTable } from '../../navigation/route_table';
-import { type RecordingServer, startRecordingServer } from '../../network/testing/recording_server';
+import { recordingServerForFile } from '../../network/testing/recording_server';
 import { AuthRepo } from '../../repositories/auth_repo';
-import { type DevBackend, startDevBackend } from '../../testing/dev_backend';
+import { devBackendForFile } from '../../testing/dev_backend';
 import { renderNavigator, settle, stackNames } from '../../testing/navigation_harness';
 import { UserDataBloc } from '../../utils/user_data_bloc';
 import { CustomizeMixedPlanBloc } from './customize_mixed_plan_bloc';
@@ -21,18 +21,14 @@ jest.mock('../../platform/phone_auth/phone_auth', () => ({ phoneAuth: {} }));
 
 jest.setTimeout(40000);
 
-let backend: DevBackend;
-let recorder: RecordingServer;
+const recorder = recordingServerForFile();
+const backend = devBackendForFile();
 
 beforeAll(async () => {
   await initLocalization();
-  recorder = await startRecordingServer();
-  backend = await startDevBackend();
-}, 40000);
+});
 
-afterAll(async () => {
-  await backend.stop();
-  await recorder.close();
+afterAll(() => {
   CustomNavigator.installRouteTable(routeTable);
 });
 
@@ -40,7 +36,6 @@ beforeEach(async () => {
   resetBlocs();
   globals.currentLanguage = 'ar';
   buildSettings.backendBaseUrl = `${backend.url}/`;
-  recorder.reset();
   jest.spyOn(Toast, 'show').mockImplementation(() => undefined);
   await renderNavigator({
     ...routeTable,
