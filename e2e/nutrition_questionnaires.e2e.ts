@@ -112,6 +112,7 @@ test('a nutrition subscriber without plan days answers the questionnaire', async
   await expect(shown(page, 'meals-page')).toBeVisible();
   await shown(page, 'meals-wheel-row-3').click();
   await expect(shown(page, 'meals-wheel-row-3')).toHaveText('5 وجبات');
+  await expect(shown(page, 'meals-wheel-row-3')).toHaveAttribute('aria-checked', 'true');
   await next(page);
 
   await expect(shown(page, 'finish-custom-nutrition')).toBeVisible();
