@@ -249,6 +249,7 @@ for (const language of LANGUAGES) {
       await open('allPodcast');
       await expect(page.getByTestId('all-podcast')).toBeVisible({ timeout: 15_000 });
       await expectAccessible(page, 'broadcasts');
+    });
 
     test('the calculator, its plan choice and summary, the nutrition questionnaire', async ({
       page,
