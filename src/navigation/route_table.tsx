@@ -1,8 +1,8 @@
 import { appFallbackRoutes } from '../features/app_fallback';
 import { authRoutes } from '../features/auth';
 import { broadcastsRoutes } from '../features/broadcasts';
-import { chartDemoRoutes } from '../features/chart_demo';
 import { caloriesCalcRoutes } from '../features/calories_macros_calculator';
+import { chartDemoRoutes } from '../features/chart_demo';
 import { coachesRoutes } from '../features/coaches';
 import { customSystemRoutes } from '../features/custom_system';
 import { customizedNutritionRoutes } from '../features/customized_nutrition';
