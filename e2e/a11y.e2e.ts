@@ -317,5 +317,48 @@ for (const language of LANGUAGES) {
       await expect(shown('alternative-row')).toBeVisible();
       await expectAccessible(page, 'swap sheet');
     });
+
+    test('the calculator, its plan choice and summary, the nutrition questionnaire', async ({
+      page,
+    }) => {
+      test.setTimeout(120_000);
+      await signIn(page, language, {
+        has_nutrition_subscription: true,
+        has_exercise_subscription: true,
+        age: 30,
+        weight: 80,
+        height: 180,
+        gender: 'male',
+      });
+      const shown = (id: string) => page.getByTestId(id).locator('visible=true').first();
+      const passPages = async (names: string[]) => {
+        for (const name of names) {
+          await expect(shown(`${name}-page`)).toBeVisible();
+          if (name === 'activity' || name === 'meals') {
+            await expectAccessible(page, `nutrition questionnaire ${name} page`);
+          }
+          await shown('questionnaire-next').click();
+        }
+      };
+      await shown('card-calories').click();
+      await expect(shown('calculator-intro')).toBeVisible();
+      await expectAccessible(page, 'calculator intro');
+      await shown('intro-start').click();
+      await passPages(['age', 'gender', 'height-weight', 'fat', 'activity', 'target']);
+      await expect(shown('calories-types-selection')).toBeVisible();
+      await expectAccessible(page, 'diet plan choice');
+      await shown('selection-save').click();
+      await expect(shown('update-calories-calc')).toBeVisible();
+      await expectAccessible(page, 'diet plan summary');
+      await shown('page-back').click();
+
+      await shown('card-nutrition-system').click();
+      await expect(shown('customized-nutrition-intro')).toBeVisible();
+      await expectAccessible(page, 'nutrition questionnaire intro');
+      await shown('intro-start').click();
+      await passPages(['age', 'gender', 'height-weight', 'fat', 'activity', 'target', 'meals']);
+      await expect(shown('finish-custom-nutrition')).toBeVisible();
+      await expectAccessible(page, 'nutrition plan ready page');
+    });
   });
 }

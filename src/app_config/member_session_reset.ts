@@ -4,8 +4,11 @@
 // emptied in place: an answer still on its way for the last member lands in the forgotten one.
 import { globals } from '../app/globals';
 import { authLogoutResets } from '../features/auth';
+import { caloriesCalcLogoutResets } from '../features/calories_macros_calculator';
 import { customSystemLogoutResets } from '../features/custom_system';
+import { customizedNutritionLogoutResets } from '../features/customized_nutrition';
 import { homeLogoutResets } from '../features/home';
+import { mixedPlanLogoutResets } from '../features/nucustomized_nutrition_exercise';
 import { stepsLogoutResets } from '../features/steps';
 import { debugLog } from '../utils/debug_log';
 import { AGE_KEY, FAT_PERC_KEY } from '../utils/language_provider';
@@ -34,6 +37,9 @@ export const memberSessionResets: readonly LogoutReset[] = [
   ...homeLogoutResets,
   ...stepsLogoutResets,
   ...customSystemLogoutResets,
+  ...caloriesCalcLogoutResets,
+  ...customizedNutritionLogoutResets,
+  ...mixedPlanLogoutResets,
   resetAppValues,
   forgetBlocs,
 ];

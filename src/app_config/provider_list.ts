@@ -1,9 +1,12 @@
 import { authProviders } from '../features/auth';
+import { caloriesCalcProviders } from '../features/calories_macros_calculator';
 import { coachesProviders } from '../features/coaches';
 import { customSystemProviders } from '../features/custom_system';
+import { customizedNutritionProviders } from '../features/customized_nutrition';
 import { exerciseDetailsProviders } from '../features/exercise_details';
 import { exercisesProviders } from '../features/exercises';
 import { homeProviders } from '../features/home';
+import { mixedPlanProviders } from '../features/nucustomized_nutrition_exercise';
 import { nutritionLibraryProviders } from '../features/nutrition_library';
 import { subscriptionProviders } from '../features/subscription';
 import { supplementsProviders } from '../features/supplements';
@@ -11,11 +14,6 @@ import { userTrainingSystemProviders } from '../features/user_training_system';
 import { UserDataBloc } from '../utils/user_data_bloc';
 import { installProviders, type LazyProvider, provide } from './bloc_registry';
 import './member_session_reset';
-
-// A slot without a type is a component whose screen is not built yet.
-function slot(name: string): LazyProvider {
-  return { name };
-}
 
 const {
   SplashBloc,
@@ -44,6 +42,9 @@ const {
 const { ExercisesLibraryBloc, MuscleExercisesBloc, CategoryExercisesBloc } = exercisesProviders;
 const { ExerciseBloc } = exerciseDetailsProviders;
 const { UserTrainingSystemBloc } = userTrainingSystemProviders;
+const { CaloriesCalcBloc } = caloriesCalcProviders;
+const { CustomizeNutritionBloc } = customizedNutritionProviders;
+const { CustomizeMixedPlanBloc } = mixedPlanProviders;
 
 /** The root list of logic components, in its fixed order; each feature's index gives its own. */
 const providers: readonly LazyProvider[] = [
@@ -73,12 +74,12 @@ const providers: readonly LazyProvider[] = [
   provide('NutritionItemsInCategoryBloc', NutritionItemsInCategoryBloc),
   provide('NutritionBloc', NutritionBloc),
   provide('MealsBloc', MealsBloc),
-  slot('CaloriesCalcBloc'),
+  provide('CaloriesCalcBloc', CaloriesCalcBloc),
   provide('SupplementBloc', SupplementBloc),
   provide('TotalCaloriesBloc', TotalCaloriesBloc),
   provide('SubscriptionBloc', SubscriptionBloc),
-  slot('CustomizeNutritionBloc'),
-  slot('CustomizeMixedPlanBloc'),
+  provide('CustomizeNutritionBloc', CustomizeNutritionBloc),
+  provide('CustomizeMixedPlanBloc', CustomizeMixedPlanBloc),
 ];
 
 installProviders(providers);

@@ -70,7 +70,8 @@ export interface RouteArguments {
   allPodcast: undefined;
   caloriesCalculatorIntro: undefined;
   caloriesCalculatorSystem: undefined;
-  caloriesTypesSelection: number;
+  /** The calories to show; the calculation's own when none. */
+  caloriesTypesSelection: number | undefined;
   UpdateCaloriesCalc: undefined;
   addingBillPager: undefined;
   moreMenu: undefined;

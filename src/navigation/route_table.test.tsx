@@ -70,27 +70,19 @@ const ALL_ROUTE_NAMES = [
   'ChangeNutritionItemsScreen',
 ];
 
-test('the routes whose screens are still to come (each screen that lands shortens this list)', () => {
+test('every route the app pushes has its screen', () => {
   const missing = ALL_ROUTE_NAMES.filter(
     (name) => !Object.prototype.hasOwnProperty.call(routeTable, name),
   );
-  expect(missing).toEqual([
-    'finishCreatingCustomNutrition',
-    'caloriesCalculatorIntro',
-    'caloriesCalculatorSystem',
-    'caloriesTypesSelection',
-    'UpdateCaloriesCalc',
-    'customizedNutritionIntro',
-    'mixedPlan',
-    'customizedNutritionSystem',
-  ]);
+  expect(missing).toEqual([]);
   // The table builds nothing it would not push.
   expect(Object.keys(routeTable).filter((name) => !ALL_ROUTE_NAMES.includes(name))).toEqual([]);
 });
 
-test('a route still to come shows "error_txt" and a back arrow that returns', async () => {
+test('a route without a screen shows "error_txt" and a back arrow that returns', async () => {
   await initLocalization();
-  await renderNavigator({ ...routeTable, splash: () => <Text>splash</Text> });
+  const { mixedPlan: _withoutScreen, ...withoutMixedPlan } = routeTable;
+  await renderNavigator({ ...withoutMixedPlan, splash: () => <Text>splash</Text> });
   await settle(() => CustomNavigator.push('mixedPlan'));
   expect(stackNames()).toEqual(['splash', FALLBACK_ROUTE]);
   expect(screen.getByText(tr('error_txt'))).toBeTruthy();

@@ -1,14 +1,17 @@
 import { appFallbackRoutes } from '../features/app_fallback';
 import { authRoutes } from '../features/auth';
 import { broadcastsRoutes } from '../features/broadcasts';
+import { caloriesCalcRoutes } from '../features/calories_macros_calculator';
 import { chartDemoRoutes } from '../features/chart_demo';
 import { coachesRoutes } from '../features/coaches';
 import { customSystemRoutes } from '../features/custom_system';
+import { customizedNutritionRoutes } from '../features/customized_nutrition';
 import { exerciseDetailsRoutes } from '../features/exercise_details';
 import { exercisesRoutes } from '../features/exercises';
 import { korvMapRoutes } from '../features/korv_map';
 import { mainPageRoutes } from '../features/main_page';
 import { moreMenuRoutes } from '../features/more_menu';
+import { mixedPlanRoutes } from '../features/nucustomized_nutrition_exercise';
 import { nutritionLibraryRoutes } from '../features/nutrition_library';
 import { profileRoutes } from '../features/profile';
 import { stepsRoutes } from '../features/steps';
@@ -38,6 +41,9 @@ export const routeTable = {
   ...chartDemoRoutes,
   ...korvMapRoutes,
   ...broadcastsRoutes,
+  ...caloriesCalcRoutes,
+  ...customizedNutritionRoutes,
+  ...mixedPlanRoutes,
 } satisfies RouteTable;
 
 CustomNavigator.installRouteTable(routeTable);

@@ -121,8 +121,13 @@ export class UtilsProviderModel {
     globals.currentLanguage = stored == null || stored === 'ar' ? 'ar' : 'en';
   }
 
+  /** Keeps the calculator's fat percentage; none removes the stored one. */
   static async saveDietPlanQuestionsData(fatPerc: number | null | undefined): Promise<void> {
-    if (fatPerc != null) void Preferences.setDouble(FAT_PERC_KEY, fatPerc);
+    const stored =
+      fatPerc != null
+        ? Preferences.setDouble(FAT_PERC_KEY, fatPerc)
+        : Preferences.remove(FAT_PERC_KEY);
+    stored.catch((error: unknown) => debugLog(`Keeping ${FAT_PERC_KEY} failed: ${String(error)}`));
     planDataSink?.({ fatPerc: fatPerc ?? null, age: null });
   }
 

@@ -79,9 +79,12 @@ class PagerDriver {
     });
   }
 
+  /** Mounts the pages from `low` to `high`: a slide over two pages keeps the one it crosses. */
   private mount(low: number, high: number): void {
     this.setMounted((before) =>
-      before[0] === low && before.at(-1) === high ? before : low === high ? [low] : [low, high],
+      before[0] === low && before.at(-1) === high && before.length === high - low + 1
+        ? before
+        : Array.from({ length: high - low + 1 }, (_, offset) => low + offset),
     );
   }
 

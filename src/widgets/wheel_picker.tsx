@@ -1,4 +1,4 @@
-import { useRef, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import {
   type NativeScrollEvent,
   type NativeSyntheticEvent,
@@ -65,7 +65,17 @@ export function WheelPicker({
     onRowChanged(bounded);
   };
 
+  // A browser reports the end of a scroll a moment later, from the detached node (offset 0)
+  // when the wheel has left the screen meanwhile: that report chooses nothing.
+  const alive = useRef(true);
+  useEffect(() => {
+    alive.current = true;
+    return () => {
+      alive.current = false;
+    };
+  }, []);
   const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+    if (!alive.current) return;
     choose(Math.round(event.nativeEvent.contentOffset.y / rowHeight));
   };
 

@@ -16,6 +16,11 @@ export { CustomSystemBloc } from './custom_system/custom_system_bloc';
 export { CustomSystemDayProgramBloc } from './day_program/custom_system_day_program_bloc';
 export { StartTrainingBloc } from './start_training/start_training_bloc';
 export { trainingMode } from './training_mode';
+export {
+  bindQuestionnaireComponents,
+  type QuestionnaireAnswers,
+  type TrainingAnswers,
+} from './questionnaire_pages/questionnaire_answers';
 
 /** The training questionnaire's, the overview's, the day program's and the session's components. */
 export const customSystemProviders = {

@@ -7,6 +7,7 @@ import {
 } from '../../../app/app_events';
 import { Done, Loading, Start } from '../../../app/app_states';
 import { Bloc } from '../../../app/bloc';
+import { globals } from '../../../app/globals';
 import { LatestValue } from '../../../app/latest_value';
 import { tr } from '../../../app/localization';
 import { lookupBloc } from '../../../app_config/bloc_registry';
@@ -16,16 +17,19 @@ import { CreateCustomizedPlanResponse } from '../../../models/responses/create_c
 import { CustomNavigator } from '../../../navigation/custom_navigator';
 import { isOk } from '../../../network/answer_kind';
 import { withExerciseDataRepo } from '../../../repositories/exercise_data_repo_loader';
+import { ageError, weightHeightError } from '../../../utils/body_answers';
 import { parseDecimalText } from '../../../utils/decimal_text';
 import { toAsciiDigits } from '../../../utils/digits';
 import { showErrorToast, showToast } from '../../../utils/toast_helper';
 import { UserDataBloc } from '../../../utils/user_data_bloc';
 import { PageController } from '../../../widgets/page_controller';
 
+export {
+  AGE_INVALID_TEXT,
+  HEIGHT_INVALID_TEXT,
+  WEIGHT_INVALID_TEXT,
+} from '../../../utils/body_answers';
 // The page checks speak English in both languages.
-export const AGE_INVALID_TEXT = 'Enter a valid age';
-export const WEIGHT_INVALID_TEXT = 'Enter a valid weight';
-export const HEIGHT_INVALID_TEXT = 'Enter a valid height';
 export const EQUIPMENT_MISSING_TEXT = 'Please select at least 1 equipment';
 export const DAYS_MISSING_TEXT = 'Please select at least 3 days';
 export const DAYS_MAX_TEXT = '6 days is the max to choose';
@@ -46,9 +50,6 @@ let equipmentReceiver: ((equipments: Equipment[]) => void) | null = null;
 export function bindEquipmentReceiver(receiver: ((equipments: Equipment[]) => void) | null): void {
   equipmentReceiver = receiver;
 }
-
-const strictlyBetween = (value: number | null, low: number, high: number): boolean =>
-  value !== null && value > low && value < high;
 
 const sentKey = (text: string): string => text.replace(/\s/g, '').toLowerCase();
 
@@ -119,6 +120,11 @@ export class CreateCustomSystemBloc extends Bloc {
     return this.targetIndex.add;
   }
 
+  /** The goal page's rows in the current language. */
+  get goalNames(): readonly string[] {
+    return globals.currentLanguage === 'ar' ? this.targetsAr : this.targetsEn;
+  }
+
   /** The days page is the last: 7 at the gym, 8 at home after the tools page. */
   get daysPage(): number {
     return this.isGym ? 7 : 8;
@@ -180,21 +186,17 @@ export class CreateCustomSystemBloc extends Bloc {
   private async next(): Promise<void> {
     const page = Math.round(this.pageController.page);
     this.age.add(toAsciiDigits(this.age.value));
-    if (page === QuestionnairePage.age) {
-      if (!strictlyBetween(parseDecimalText(this.age.value), 12, 100)) {
-        showToast(AGE_INVALID_TEXT);
-        return;
-      }
-    } else if (page === QuestionnairePage.heightAndWeight) {
-      if (!strictlyBetween(parseDecimalText(this.weight.value), 20, 200)) {
-        showToast(WEIGHT_INVALID_TEXT);
-        return;
-      }
-      if (!strictlyBetween(parseDecimalText(this.height.value), 100, 250)) {
-        showToast(HEIGHT_INVALID_TEXT);
-        return;
-      }
-    } else if (page === QuestionnairePage.tools && !this.isGym) {
+    const bodyError =
+      page === QuestionnairePage.age
+        ? ageError(this.age.value)
+        : page === QuestionnairePage.heightAndWeight
+          ? weightHeightError(this.weight.value, this.height.value)
+          : null;
+    if (bodyError !== null) {
+      showToast(bodyError);
+      return;
+    }
+    if (page === QuestionnairePage.tools && !this.isGym) {
       if (!this.equipments.some((item) => item.isSelected)) {
         showToast(EQUIPMENT_MISSING_TEXT);
         return;

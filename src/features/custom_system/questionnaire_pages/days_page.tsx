@@ -2,13 +2,13 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { ChangeDaySelection } from '../../../app/app_events';
 import { useBloc } from '../../../app/use_bloc';
-import { CreateCustomSystemBloc } from '../create_custom_system/create_custom_system_bloc';
 import { ChoiceGrid } from './choice_grid';
 import { pageStyles } from './page_styles';
+import { trainingAnswersFor } from './questionnaire_answers';
 
-export function Days(_flags: { isMixed?: boolean }) {
-  const training = CreateCustomSystemBloc.instance;
-  useBloc(training);
+export function Days({ isMixed = false }: { isMixed?: boolean }) {
+  const answers = trainingAnswersFor({ isMixed });
+  useBloc(answers.component);
   return (
     <View testID="days-page" style={[pageStyles.page, styles.page]}>
       <Text role="heading" aria-level={2} style={pageStyles.title}>
@@ -16,8 +16,8 @@ export function Days(_flags: { isMixed?: boolean }) {
       </Text>
       <ChoiceGrid
         testID="day"
-        items={training.days.map((day) => ({ label: day.title, selected: day.isSelected }))}
-        onTap={(index) => training.add(new ChangeDaySelection(index))}
+        items={answers.days.map((day) => ({ label: day.title, selected: day.isSelected }))}
+        onTap={(index) => answers.component.add(new ChangeDaySelection(index))}
       />
       <Text style={pageStyles.note}>
         {'• الرجاء الاختيار من ٣ لـ ٦ ايام تدريب.\n• يبدأ اشتراكك من أول يوم تمرين لك.'}

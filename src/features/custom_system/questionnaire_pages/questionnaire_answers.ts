@@ -1,4 +1,7 @@
+import type { Bloc } from '../../../app/bloc';
 import type { LatestValue } from '../../../app/latest_value';
+import type { Equipment } from '../../../models/base_models/equipment';
+import type { SelectModel } from '../../../models/base_models/select_model';
 import { CreateCustomSystemBloc } from '../create_custom_system/create_custom_system_bloc';
 
 /** Which questionnaire a page serves; an unset flag is false. */
@@ -16,6 +19,8 @@ export interface QuestionnaireAnswers {
   readonly height: LatestValue<string>;
   readonly fat: LatestValue<string>;
   readonly targetIndex: LatestValue<number>;
+  /** The goal page's rows. */
+  readonly goalNames: readonly string[];
   readonly updateAge: (value: string) => void;
   readonly updateGender: (value: string) => void;
   readonly updateWeight: (value: string) => void;
@@ -24,10 +29,67 @@ export interface QuestionnaireAnswers {
   readonly updateTargetIndex: (value: number) => void;
 }
 
+/** What the training pages (experience, place, tools, days) write into and read back from. */
+export interface TrainingAnswers {
+  /** Takes the tools' and days' taps; its states redraw those pages. */
+  readonly component: Bloc;
+  readonly levelIndex: LatestValue<number>;
+  readonly days: readonly SelectModel[];
+  readonly equipments: readonly Equipment[];
+  readonly isGym: boolean;
+  /** Sets the place; the questionnaire rebuilds its page list. */
+  choosePlace(isGym: boolean): void;
+}
+
+/** The nutrition questionnaires' components, bound by their features at start-up. */
+export interface QuestionnaireComponents {
+  calculator: () => QuestionnaireAnswers;
+  customizedNutrition: () => QuestionnaireAnswers;
+  mixed: () => QuestionnaireAnswers & { readonly training: TrainingAnswers };
+}
+
+const bound: Partial<QuestionnaireComponents> = {};
+
+export function bindQuestionnaireComponents(part: Partial<QuestionnaireComponents> | null): void {
+  if (part === null) {
+    delete bound.calculator;
+    delete bound.customizedNutrition;
+    delete bound.mixed;
+    return;
+  }
+  Object.assign(bound, part);
+}
+
 /**
- * The component a page writes into: mixed, else calculator, else customized nutrition, else the
- * training questionnaire. Only the training questionnaire exists so far.
+ * The component a page writes into and labels from: mixed, else calculator, else customized
+ * nutrition, else the training questionnaire (also when the flagged one is not bound).
  */
-export function answersFor(_flags: QuestionnaireFlags): QuestionnaireAnswers {
+export function answersFor(flags: QuestionnaireFlags): QuestionnaireAnswers {
+  if (flags.isMixed && bound.mixed) return bound.mixed();
+  if (flags.isCalculator && bound.calculator) return bound.calculator();
+  if (flags.isCustomizedNutrition && bound.customizedNutrition) return bound.customizedNutrition();
   return CreateCustomSystemBloc.instance;
+}
+
+function trainingComponent(): TrainingAnswers {
+  const training = CreateCustomSystemBloc.instance;
+  return {
+    component: training,
+    levelIndex: training.levelIndex,
+    days: training.days,
+    equipments: training.equipments,
+    get isGym() {
+      return training.isGym;
+    },
+    choosePlace: (isGym) => {
+      training.isGym = isGym;
+      training.placeChanged();
+    },
+  };
+}
+
+/** The training pages' component: the mixed one in mixed mode, the training one otherwise. */
+export function trainingAnswersFor(flags: { isMixed?: boolean }): TrainingAnswers {
+  if (flags.isMixed && bound.mixed) return bound.mixed().training;
+  return trainingComponent();
 }

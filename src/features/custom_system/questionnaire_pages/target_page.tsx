@@ -1,22 +1,14 @@
 import { useTranslation } from 'react-i18next';
 import { Text, View } from 'react-native';
 
-import { globals } from '../../../app/globals';
 import { AppFonts } from '../../../app/theme';
 import { SizeConfig } from '../../../utils/size_config';
 import { WheelPicker } from '../../../widgets/wheel_picker';
-import { CreateCustomSystemBloc } from '../create_custom_system/create_custom_system_bloc';
 import { pageStyles } from './page_styles';
 import { answersFor, type QuestionnaireFlags } from './questionnaire_answers';
 import { TargetPicture } from './questionnaire_pictures';
 
 export const QUESTION_WHEEL = { rowHeight: 27, magnification: 1.6, lineWidth: 0.5 } as const;
-
-/** The goal names of the questionnaire: only the training questionnaire's so far. */
-function goalNames(_flags: QuestionnaireFlags): readonly string[] {
-  const training = CreateCustomSystemBloc.instance;
-  return globals.currentLanguage === 'ar' ? training.targetsAr : training.targetsEn;
-}
 
 export function Target(flags: QuestionnaireFlags) {
   const { t } = useTranslation();
@@ -31,7 +23,7 @@ export function Target(flags: QuestionnaireFlags) {
         <WheelPicker
           testID="target-wheel"
           label={t('your_goal')}
-          rows={goalNames(flags)}
+          rows={answers.goalNames}
           height={200}
           width={300}
           {...QUESTION_WHEEL}

@@ -6,10 +6,13 @@ import { useBloc } from '../../../app/use_bloc';
 import { CreateCustomSystemBloc } from '../create_custom_system/create_custom_system_bloc';
 import { ChoiceGrid } from './choice_grid';
 import { pageStyles } from './page_styles';
+import { trainingAnswersFor } from './questionnaire_answers';
 
-export function Tools(_flags: { isMixed?: boolean }) {
-  const training = CreateCustomSystemBloc.instance;
-  useBloc(training);
+export function Tools({ isMixed = false }: { isMixed?: boolean }) {
+  const answers = trainingAnswersFor({ isMixed });
+  // The equipment list arrives through the training questionnaire's component.
+  useBloc(CreateCustomSystemBloc.instance);
+  useBloc(answers.component);
   return (
     <View testID="tools-page" style={[pageStyles.page, styles.page]}>
       <Text role="heading" aria-level={2} style={styles.title}>
@@ -23,11 +26,11 @@ export function Tools(_flags: { isMixed?: boolean }) {
       <ScrollView style={styles.scroll} contentContainerStyle={styles.content}>
         <ChoiceGrid
           testID="tool"
-          items={training.equipments.map((item) => ({
+          items={answers.equipments.map((item) => ({
             label: item.name ?? '',
             selected: item.isSelected,
           }))}
-          onTap={(index) => training.add(new ChangeEquipmentsSelection(index))}
+          onTap={(index) => answers.component.add(new ChangeEquipmentsSelection(index))}
         />
       </ScrollView>
     </View>

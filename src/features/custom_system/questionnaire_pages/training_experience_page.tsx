@@ -7,12 +7,15 @@ import { SizeConfig } from '../../../utils/size_config';
 import { WheelPicker } from '../../../widgets/wheel_picker';
 import { CreateCustomSystemBloc } from '../create_custom_system/create_custom_system_bloc';
 import { pageStyles } from './page_styles';
+import { trainingAnswersFor } from './questionnaire_answers';
 import { HandDumbbellPicture } from './questionnaire_pictures';
 import { QUESTION_WHEEL } from './target_page';
 
-export function TrainingExperience({ isMixed: _isMixed = false }: { isMixed?: boolean }) {
+export function TrainingExperience({ isMixed = false }: { isMixed?: boolean }) {
+  // The labels are the training questionnaire's in every questionnaire.
   const training = CreateCustomSystemBloc.instance;
-  const [index, setIndex] = useState(() => training.levelIndex.valueOrNull ?? 1);
+  const answers = trainingAnswersFor({ isMixed });
+  const [index, setIndex] = useState(() => answers.levelIndex.valueOrNull ?? 1);
   // The keyboard of the earlier pages closes here.
   useEffect(() => Keyboard.dismiss(), []);
   const levels = globals.currentLanguage === 'ar' ? training.levelsAr : training.levelsEn;
@@ -36,7 +39,7 @@ export function TrainingExperience({ isMixed: _isMixed = false }: { isMixed?: bo
           initialRow={index}
           onRowChanged={(row) => {
             setIndex(row);
-            training.updateLevelIndex(row);
+            answers.levelIndex.add(row);
           }}
           textStyle={{ fontFamily: AppFonts.regular, fontSize: 12 }}
         />

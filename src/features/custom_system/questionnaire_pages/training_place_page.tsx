@@ -2,14 +2,19 @@ import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Text, View } from 'react-native';
 
-import { CreateCustomSystemBloc } from '../create_custom_system/create_custom_system_bloc';
 import { ChoiceCards } from './choice_cards';
 import { pageStyles } from './page_styles';
+import { trainingAnswersFor } from './questionnaire_answers';
 
-export function TrainingPlace(_flags: { isCustomSystem?: boolean; isMixed?: boolean }) {
+export function TrainingPlace({
+  isMixed = false,
+}: {
+  isCustomSystem?: boolean;
+  isMixed?: boolean;
+}) {
   const { t } = useTranslation();
-  const training = CreateCustomSystemBloc.instance;
-  const [isGymSelected, setGymSelected] = useState(() => training.isGym);
+  const answers = trainingAnswersFor({ isMixed });
+  const [isGymSelected, setGymSelected] = useState(() => answers.isGym);
   return (
     <View testID="place-page" style={pageStyles.page}>
       <Text role="heading" aria-level={2} style={pageStyles.title}>
@@ -25,8 +30,7 @@ export function TrainingPlace(_flags: { isCustomSystem?: boolean; isMixed?: bool
           selected={isGymSelected ? 'gym' : 'home'}
           onSelect={(key) => {
             const gym = key === 'gym';
-            training.isGym = gym;
-            training.placeChanged();
+            answers.choosePlace(gym);
             setGymSelected(gym);
           }}
         />

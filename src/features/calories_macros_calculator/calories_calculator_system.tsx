@@ -1,0 +1,48 @@
+import { useState } from 'react';
+import { useTranslation } from 'react-i18next';
+import { Keyboard } from 'react-native';
+
+import { Back, Next } from '../../app/app_events';
+import { Loading } from '../../app/app_states';
+import { useBloc } from '../../app/use_bloc';
+import { CustomNavigator } from '../../navigation/custom_navigator';
+import { QuestionnaireFrame } from '../../widgets/questionnaire_frame';
+import { Age, Fat, Gender, HeightAndWeight, Target } from '../custom_system/views';
+import { ActivityType } from './activity_type_page';
+import { CaloriesCalcBloc } from './calories_calc_bloc';
+
+const pages = [
+  () => <Age isCalculator />,
+  () => <Gender isCalculator />,
+  () => <HeightAndWeight isCalculator />,
+  () => <Fat isCalculator />,
+  () => <ActivityType />,
+  () => <Target isCalculator />,
+];
+
+/** The calculator's six questions. */
+export function CaloriesCalculatorSystem() {
+  const { t } = useTranslation();
+  const bloc = CaloriesCalcBloc.instance;
+  // Each opening starts on the first page.
+  useState(() => bloc.pageController.jumpToPage(0));
+  const state = useBloc(bloc);
+  return (
+    <QuestionnaireFrame
+      testID="calories-calculator-system"
+      title={t('calories_clc_txt')}
+      onClose={() => {
+        bloc.clearCalcDate();
+        CustomNavigator.pop();
+      }}
+      loading={state instanceof Loading}
+      controller={bloc.pageController}
+      pages={pages}
+      onBack={() => bloc.add(new Back())}
+      onNext={() => {
+        Keyboard.dismiss();
+        bloc.add(new Next());
+      }}
+    />
+  );
+}

@@ -1,0 +1,51 @@
+import { isCreated } from '../../app_config/bloc_registry';
+import type { RouteTable } from '../../navigation/custom_navigator';
+import { lazyScreen } from '../../navigation/lazy_screen';
+import { UtilsProviderModel } from '../../utils/language_provider';
+import type { LogoutReset } from '../../utils/secure_storage_helper';
+import { bindUserDataHandover } from '../../utils/user_data_bloc';
+import { bindQuestionnaireComponents } from '../custom_system';
+import { CaloriesCalcBloc } from './calories_calc_bloc';
+
+export { CaloriesCalcBloc } from './calories_calc_bloc';
+export { NutritionQuestionnaireBloc } from './nutrition_questionnaire_bloc';
+
+/** The calculator's logic component, placed in the root list by src/app_config. */
+export const caloriesCalcProviders = { CaloriesCalcBloc };
+
+// Bound when the root list loads this module: the saved plan, the kept fat and the shared pages
+// reach the calculator before any of its screens is opened.
+bindUserDataHandover({
+  setCurrentUserDietPlan: (plan) => {
+    CaloriesCalcBloc.instance.currentUserDietPlan = plan;
+  },
+});
+UtilsProviderModel.setPlanDataSink((data) => {
+  CaloriesCalcBloc.instance.userPlanSubmittedData = data;
+});
+bindQuestionnaireComponents({ calculator: () => CaloriesCalcBloc.instance });
+
+/** What a logout empties of the calculator: answers, lists, results and the saved plan. */
+export const caloriesCalcLogoutResets: readonly LogoutReset[] = [
+  () => {
+    if (isCreated(CaloriesCalcBloc)) CaloriesCalcBloc.instance.reset();
+  },
+];
+
+// Loads with the app group: the questionnaire shares its pages, bar and wheels.
+const pages = () => import('../../navigation/screen_groups/app_screens');
+const CalculatorIntro = lazyScreen(() => pages().then((group) => group.CalculatorIntro));
+const CaloriesCalculatorSystem = lazyScreen(() =>
+  pages().then((group) => group.CaloriesCalculatorSystem),
+);
+const CaloriesTypesSelection = lazyScreen(() =>
+  pages().then((group) => group.CaloriesTypesSelection),
+);
+const UpdateCaloriesCalc = lazyScreen(() => pages().then((group) => group.UpdateCaloriesCalc));
+
+export const caloriesCalcRoutes = {
+  caloriesCalculatorIntro: () => <CalculatorIntro />,
+  caloriesCalculatorSystem: () => <CaloriesCalculatorSystem />,
+  caloriesTypesSelection: (calories) => <CaloriesTypesSelection shownCalories={calories} />,
+  UpdateCaloriesCalc: () => <UpdateCaloriesCalc />,
+} satisfies RouteTable;

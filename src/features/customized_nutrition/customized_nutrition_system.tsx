@@ -1,0 +1,43 @@
+import { useState } from 'react';
+import { useTranslation } from 'react-i18next';
+
+import { Back, Next } from '../../app/app_events';
+import { Loading } from '../../app/app_states';
+import { useBloc } from '../../app/use_bloc';
+import { CustomNavigator } from '../../navigation/custom_navigator';
+import { QuestionnaireFrame } from '../../widgets/questionnaire_frame';
+import { ActivityType } from '../calories_macros_calculator/views';
+import { Age, Fat, Gender, HeightAndWeight, Target } from '../custom_system/views';
+import { CustomizeNutritionBloc } from './customize_nutrition_bloc';
+import { MealsNumbers } from './meals_numbers_page';
+
+const pages = [
+  () => <Age isCustomizedNutrition />,
+  () => <Gender isCustomizedNutrition />,
+  () => <HeightAndWeight isCustomizedNutrition />,
+  () => <Fat isCustomizedNutrition />,
+  () => <ActivityType isCustomizedNutrition />,
+  () => <Target isCustomizedNutrition />,
+  () => <MealsNumbers />,
+];
+
+/** The customized-nutrition questionnaire's seven questions. */
+export function CustomizedNutritionSystem() {
+  const { t } = useTranslation();
+  const bloc = CustomizeNutritionBloc.instance;
+  // Each opening starts on the first page; the answers stay.
+  useState(() => bloc.pageController.jumpToPage(0));
+  const state = useBloc(bloc);
+  return (
+    <QuestionnaireFrame
+      testID="customized-nutrition-system"
+      title={t('customize_nutrition')}
+      onClose={() => CustomNavigator.pop()}
+      loading={state instanceof Loading}
+      controller={bloc.pageController}
+      pages={pages}
+      onBack={() => bloc.add(new Back())}
+      onNext={() => bloc.add(new Next())}
+    />
+  );
+}

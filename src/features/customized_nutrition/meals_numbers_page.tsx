@@ -1,0 +1,43 @@
+import { useState } from 'react';
+import { Text, View } from 'react-native';
+
+import { AppFonts } from '../../app/theme';
+import { SizeConfig } from '../../utils/size_config';
+import { EatingPicture } from '../../widgets/nutrition_pictures';
+import { WheelPicker } from '../../widgets/wheel_picker';
+import { pageStyles, QUESTION_WHEEL } from '../custom_system/views';
+import { CustomizeMixedPlanBloc } from '../nucustomized_nutrition_exercise';
+import { CustomizeNutritionBloc } from './customize_nutrition_bloc';
+
+const TITLE = 'عدد الوجبات التي تريد ان تأكلها؟';
+
+/** Meals a day: the rows are the customized questionnaire's, the answer goes where the mode says. */
+export function MealsNumbers({ isMixed = false }: { isMixed?: boolean }) {
+  const choices = CustomizeNutritionBloc.instance.mealsNumbersList;
+  const meals = isMixed
+    ? CustomizeMixedPlanBloc.instance.mealsNumber
+    : CustomizeNutritionBloc.instance.mealsNumber;
+  // The wheel opens on the answer it will send.
+  const [initialRow] = useState(() => Math.max(0, choices.indexOf(meals.value)));
+  return (
+    <View testID="meals-page" style={pageStyles.page}>
+      <Text role="heading" aria-level={2} style={pageStyles.title}>
+        {TITLE}
+      </Text>
+      <View style={pageStyles.middle}>
+        <EatingPicture size={SizeConfig.W(150)} />
+        <WheelPicker
+          testID="meals-wheel"
+          label={TITLE}
+          rows={choices.map((count) => `${count} وجبات`)}
+          height={200}
+          width={300}
+          {...QUESTION_WHEEL}
+          initialRow={initialRow}
+          onRowChanged={(row) => meals.add(choices[row] ?? choices[1])}
+          textStyle={{ fontFamily: AppFonts.regular, fontSize: 12 }}
+        />
+      </View>
+    </View>
+  );
+}

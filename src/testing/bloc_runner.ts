@@ -1,0 +1,31 @@
+// Tests only: runs a logic component's work to its end and gives the states it emitted.
+import { act } from '@testing-library/react-native';
+import Toast from 'react-native-toast-message';
+
+import type { AppEvent } from '../app/app_events';
+import { type AppState, Loading } from '../app/app_states';
+import type { Bloc } from '../app/bloc';
+
+/** Adds the event (or runs the call) and waits until the component left `Loading`. */
+export async function runBloc(
+  bloc: Bloc,
+  work: AppEvent<unknown> | (() => unknown),
+): Promise<AppState[]> {
+  const states: AppState[] = [];
+  const off = bloc.subscribe((state) => states.push(state));
+  await act(async () => {
+    if (typeof work === 'function') await work();
+    else bloc.add(work);
+    for (let i = 0; i < 20 || (bloc.state instanceof Loading && i < 2000); i += 1) {
+      await new Promise<void>((resolve) => setTimeout(resolve, 2));
+    }
+  });
+  off();
+  return states.slice(1);
+}
+
+/** Spies on the toasts; `texts()` gives the ones shown since. */
+export function spyToasts(): { texts: () => string[] } {
+  const spy = jest.spyOn(Toast, 'show').mockImplementation(() => undefined);
+  return { texts: () => spy.mock.calls.map(([options]) => String(options?.text1)) };
+}
