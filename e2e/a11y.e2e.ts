@@ -139,7 +139,8 @@ for (const language of LANGUAGES) {
       await expectAccessible(page, 'exercise details');
       await page.getByTestId('add-to-training-system').click();
       await page.getByTestId('added-to-training-system').click();
-      await expect(page.getByTestId('training-card')).toBeVisible();
+      // My training system loads with its lazy group and then fetches the day.
+      await expect(page.getByTestId('training-card')).toBeVisible({ timeout: 15_000 });
       await page.getByTestId('edit-action').click();
       await expectAccessible(page, 'my training system');
       await page.getByTestId('add-training').or(page.getByTestId('save-edit')).click();
