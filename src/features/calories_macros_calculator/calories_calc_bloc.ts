@@ -1,11 +1,6 @@
-import { Next } from '../../app/app_events';
 import { Done, Loading } from '../../app/app_states';
 import { tr } from '../../app/localization';
 import { lookupBloc } from '../../app_config/bloc_registry';
-import type {
-  CaloriesActivityType,
-  CaloriesGoal,
-} from '../../models/base_models/calories_calc_details';
 import type { CaloriesCalcResult } from '../../models/base_models/calories_calc_result';
 import type { UserDietPlan } from '../../models/base_models/user_diet_plan';
 import { numValueOf } from '../../models/number_kind';
@@ -15,15 +10,13 @@ import { typedNumber } from '../../utils/body_answers';
 import { parseDecimalText } from '../../utils/decimal_text';
 import { type UserPlanSubmittedData, UtilsProviderModel } from '../../utils/language_provider';
 import { showToast } from '../../utils/toast_helper';
-import { NutritionQuestionnaireBloc } from './nutrition_questionnaire_bloc';
+import { ServerChoicesQuestionnaireBloc } from './server_choices_questionnaire_bloc';
 
 /** The calculator's last page: its Next sends the answers. */
 export const CalculatorPage = { target: 5 } as const;
 
 /** The calories calculator: its answers, the calculation, the diet-plan choice and its saving. */
-export class CaloriesCalcBloc extends NutritionQuestionnaireBloc {
-  goals: CaloriesGoal[] = [];
-  activityTypes: CaloriesActivityType[] = [];
+export class CaloriesCalcBloc extends ServerChoicesQuestionnaireBloc {
   caloriesCalcResult: CaloriesCalcResult | null = null;
   currentUserDietPlan: UserDietPlan | null = null;
   userPlanSubmittedData: UserPlanSubmittedData | null = null;
@@ -34,42 +27,12 @@ export class CaloriesCalcBloc extends NutritionQuestionnaireBloc {
     return lookupBloc(CaloriesCalcBloc);
   }
 
-  /** The goal page's rows: the server's goal names. */
-  get goalNames(): readonly string[] {
-    return this.goals.map((goal) => goal.name ?? '');
-  }
+  protected readonly lastPage = CalculatorPage.target;
 
-  constructor() {
-    super();
-    this.onInitLoad((details) => {
-      this.goals = details.goals ?? [];
-      this.activityTypes = details.activityTypes ?? [];
-    });
-
-    this.on(Next, async () => {
-      await this.next();
-    });
-  }
-
-  private async next(): Promise<void> {
-    const ageText = this.checkedAge();
-    if (ageText === null) return;
-    const page = this.currentPage;
-    if (page === CalculatorPage.target) {
-      await this.submitQuestionsData(ageText);
-      return;
-    }
-    this.pageController.animateToPage(page + 1);
-  }
-
-  private async submitQuestionsData(ageText: string): Promise<void> {
-    const activity = this.activityTypes[this.activityIndex.value];
-    const goal = this.goals[this.targetIndex.value];
-    // The choices never loaded: nothing to send the answers with.
-    if (!activity || !goal) {
-      showToast(tr('error_txt'));
-      return;
-    }
+  protected async submitQuestionsData(ageText: string): Promise<void> {
+    const chosen = this.chosenActivityAndGoal();
+    if (!chosen) return;
+    const { activity, goal } = chosen;
     this.emit(new Loading());
     const fat = typedNumber(this.fat.valueOrNull);
     const answer = await CaloriesCalcDataRepo.calculateCalories({

@@ -9,6 +9,7 @@ import { CaloriesCalcBloc } from './calories_calc_bloc';
 
 export { CaloriesCalcBloc } from './calories_calc_bloc';
 export { NutritionQuestionnaireBloc } from './nutrition_questionnaire_bloc';
+export { ServerChoicesQuestionnaireBloc } from './server_choices_questionnaire_bloc';
 
 /** The calculator's logic component, placed in the root list by src/app_config. */
 export const caloriesCalcProviders = { CaloriesCalcBloc };

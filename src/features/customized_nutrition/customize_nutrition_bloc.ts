@@ -1,29 +1,22 @@
-import { Next } from '../../app/app_events';
 import { Done, Loading } from '../../app/app_states';
 import { LatestValue } from '../../app/latest_value';
 import { tr } from '../../app/localization';
 import { lookupBloc } from '../../app_config/bloc_registry';
-import type {
-  CaloriesActivityType,
-  CaloriesGoal,
-} from '../../models/base_models/calories_calc_details';
 import { CustomNavigator } from '../../navigation/custom_navigator';
 import { CaloriesCalcDataRepo } from '../../repositories/calories_calc_data_repo';
 import { typedNumber } from '../../utils/body_answers';
 import { parseDecimalText } from '../../utils/decimal_text';
 import { showToast } from '../../utils/toast_helper';
-import { NutritionQuestionnaireBloc } from '../calories_macros_calculator';
+import { ServerChoicesQuestionnaireBloc } from '../calories_macros_calculator';
 import { MealsBloc } from '../nutrition_library';
 
 /** The questionnaire's last page: its Next sends the answers. */
 export const CustomizedNutritionPage = { meals: 6 } as const;
 
 /** The customized-nutrition questionnaire: its answers, the page checks and the submission. */
-export class CustomizeNutritionBloc extends NutritionQuestionnaireBloc {
+export class CustomizeNutritionBloc extends ServerChoicesQuestionnaireBloc {
   mealsNumber = new LatestValue<string>('4');
   readonly mealsNumbersList: readonly string[] = ['3', '4', '5'];
-  goals: CaloriesGoal[] = [];
-  activityTypes: CaloriesActivityType[] = [];
 
   static get instance(): CustomizeNutritionBloc {
     return lookupBloc(CustomizeNutritionBloc);
@@ -33,42 +26,12 @@ export class CustomizeNutritionBloc extends NutritionQuestionnaireBloc {
     return this.mealsNumber.add;
   }
 
-  /** The goal page's rows: the server's goal names. */
-  get goalNames(): readonly string[] {
-    return this.goals.map((goal) => goal.name ?? '');
-  }
+  protected readonly lastPage = CustomizedNutritionPage.meals;
 
-  constructor() {
-    super();
-    this.onInitLoad((details) => {
-      this.goals = details.goals ?? [];
-      this.activityTypes = details.activityTypes ?? [];
-    });
-
-    this.on(Next, async () => {
-      await this.next();
-    });
-  }
-
-  private async next(): Promise<void> {
-    const ageText = this.checkedAge();
-    if (ageText === null) return;
-    const page = this.currentPage;
-    if (page === CustomizedNutritionPage.meals) {
-      await this.submitQuestionsData(ageText);
-      return;
-    }
-    this.pageController.animateToPage(page + 1);
-  }
-
-  private async submitQuestionsData(ageText: string): Promise<void> {
-    const activity = this.activityTypes[this.activityIndex.value];
-    const goal = this.goals[this.targetIndex.value];
-    // The choices never loaded: nothing to send the answers with.
-    if (!activity || !goal) {
-      showToast(tr('error_txt'));
-      return;
-    }
+  protected async submitQuestionsData(ageText: string): Promise<void> {
+    const chosen = this.chosenActivityAndGoal();
+    if (!chosen) return;
+    const { activity, goal } = chosen;
     this.emit(new Loading());
     const answer = await CaloriesCalcDataRepo.calculateCaloriesForCustomizeNutrition({
       activityTypeId: activity.id,
