@@ -14,16 +14,18 @@ const logo = require('../../assets/images/logo.png') as number;
 
 const SAND = '#E0DCD9';
 
-function Gradient() {
+function Gradient({ topColor }: { topColor: string }) {
+  // Ids are document-wide on web: one per colour, as intros stay drawn under the pages above.
+  const id = `questionnaire-intro-${topColor.replace('#', '')}`;
   return (
     <Svg style={StyleSheet.absoluteFill} width="100%" height="100%" aria-hidden>
       <Defs>
-        <LinearGradient id="questionnaire-intro" x1="0" y1="0" x2="0" y2="1">
-          <Stop offset="0" stopColor={SAND} />
+        <LinearGradient id={id} x1="0" y1="0" x2="0" y2="1">
+          <Stop offset="0" stopColor={topColor} />
           <Stop offset="1" stopColor={AppColors.white} />
         </LinearGradient>
       </Defs>
-      <Rect x="0" y="0" width="100%" height="100%" fill="url(#questionnaire-intro)" />
+      <Rect x="0" y="0" width="100%" height="100%" fill={`url(#${id})`} />
     </Svg>
   );
 }
@@ -35,6 +37,8 @@ interface QuestionnaireIntroProps {
   message: string;
   startTitle: string;
   onStart: () => void;
+  /** The background gradient's top colour; sand unless given. */
+  topColor?: string;
 }
 
 /** What a nutrition questionnaire asks, and the way into it. */
@@ -45,12 +49,13 @@ export function QuestionnaireIntro({
   message,
   startTitle,
   onStart,
+  topColor = SAND,
 }: QuestionnaireIntroProps) {
   const { t } = useTranslation();
   const { top, bottom } = useSafeAreaInsets();
   return (
     <View testID={testID} style={styles.page}>
-      <Gradient />
+      <Gradient topColor={topColor} />
       <View style={[styles.top, { paddingTop: top + 12 }]}>
         <Pressable
           testID="intro-back"
