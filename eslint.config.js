@@ -37,6 +37,21 @@ const secretLogging = LOG_CALLS.flatMap((call) =>
 );
 const pressableName = require('./scripts/eslint_pressable_name.cjs');
 
+// Shared view libraries and the HTTP library load in chunks of their own (README, start bundle):
+// import them through their kits, or Metro puts them in the chunk loaded at start.
+const kitPackages = [
+  ...['@shopify/flash-list', 'expo-image', 'react-native-svg'].map((name) => ({
+    name,
+    message: 'Import it from src/widgets/view_kit/view_kit.',
+    allowTypeImports: true,
+  })),
+  {
+    name: 'axios',
+    message: 'Load it through loadHttpKit in src/network/http_kit.ts.',
+    allowTypeImports: true,
+  },
+];
+
 module.exports = defineConfig([
   expoConfig,
   prettier,
@@ -76,22 +91,35 @@ module.exports = defineConfig([
     },
   },
   {
-    // Shared view libraries and the HTTP library load in chunks of their own (README, start
-    // bundle): import them through their kits, or Metro puts them in the chunk loaded at start.
     files: ['src/**/*.ts', 'src/**/*.tsx'],
     ignores: ['src/widgets/view_kit/view_kit_chunk.ts', 'src/network/http_kit.ts'],
     rules: {
+      '@typescript-eslint/no-restricted-imports': ['error', ...kitPackages],
+    },
+  },
+  {
+    // The app's views that several screen groups share load in the widget kit's chunk: screens
+    // draw them through the stand-ins at their usual paths in src/widgets/.
+    files: ['src/**/*.ts', 'src/**/*.tsx'],
+    ignores: [
+      'src/widgets/widget_kit/**',
+      'src/widgets/view_kit/view_kit_chunk.ts',
+      'src/network/http_kit.ts',
+      '**/*.test.ts',
+      '**/*.test.tsx',
+    ],
+    rules: {
       '@typescript-eslint/no-restricted-imports': [
         'error',
-        ...['@shopify/flash-list', 'expo-image', 'react-native-svg'].map((name) => ({
-          name,
-          message: 'Import it from src/widgets/view_kit/view_kit.',
-          allowTypeImports: true,
-        })),
         {
-          name: 'axios',
-          message: 'Load it through loadHttpKit in src/network/http_kit.ts.',
-          allowTypeImports: true,
+          paths: kitPackages,
+          patterns: [
+            {
+              group: ['**/widget_kit/*', '!**/widget_kit/widget_kit'],
+              message: 'Import the view from its stand-in in src/widgets/.',
+              allowTypeImports: true,
+            },
+          ],
         },
       ],
     },

@@ -2,6 +2,7 @@ import mockAsyncStorage from '@react-native-async-storage/async-storage/jest/asy
 import mockSafeAreaContext from 'react-native-safe-area-context/jest/mock';
 
 import { loadViewKit } from './src/widgets/view_kit/view_kit';
+import { loadWidgetKit } from './src/widgets/widget_kit/widget_kit';
 
 jest.mock('@react-native-async-storage/async-storage', () => mockAsyncStorage);
 jest.mock('react-native-safe-area-context', () => mockSafeAreaContext);
@@ -46,4 +47,4 @@ jest.spyOn(console, 'warn').mockImplementation((...args: unknown[]) => {
 
 // Lazy screens load the shared view kit before they draw; tests that draw a screen directly get
 // it loaded up front.
-beforeAll(() => loadViewKit());
+beforeAll(() => Promise.all([loadViewKit(), loadWidgetKit()]));

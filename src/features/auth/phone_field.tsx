@@ -3,8 +3,8 @@ import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { AppColors, AppType } from '../../app/theme';
-import { focusRing } from '../../widgets/custom_text_field';
 import { DialCodePicker } from '../../widgets/dial_code_picker';
+import { focusRing } from '../../widgets/focus_ring';
 import { applyFormatters } from '../../widgets/input_formatters';
 import { signUpPhoneFormatters } from './phone_formatters';
 

@@ -3,32 +3,20 @@ import { useTranslation } from 'react-i18next';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { Click } from '../../app/app_events';
-import { Done, Empty } from '../../app/app_states';
+import { Empty } from '../../app/app_states';
 import { AppColors } from '../../app/theme';
 import { useBloc } from '../../app/use_bloc';
 import type { Category } from '../../models/base_models/category';
-import type { ExerciseLibraryResponse } from '../../models/responses/exercise_library_response';
 import { CustomNavigator } from '../../navigation/custom_navigator';
 import { SizeConfig } from '../../utils/size_config';
 import { UserDataBloc } from '../../utils/user_data_bloc';
 import { AppLoader } from '../../widgets/app_loader';
-import { LoadErrorView } from '../../widgets/load_error_view';
 import { PopUpHelper } from '../../widgets/pop_up_helper';
 import { SectionCard } from '../../widgets/section_card';
 import { TabAppBar } from '../../widgets/tab_app_bar';
 import { SupportIcon } from '../../widgets/tracking_icons';
 import { ExercisesLibraryBloc } from './exercises_library_bloc';
-
-/** The library's categories, or null while it loads or when it failed. */
-export function categoriesOf(state: unknown): Category[] | null {
-  if (!(state instanceof Done)) return null;
-  return (state.result as ExerciseLibraryResponse | undefined)?.data?.categories ?? null;
-}
-
-/** The library could not be loaded: "error_txt" and a retry. */
-export function LibraryError() {
-  return <LoadErrorView onRetry={() => ExercisesLibraryBloc.instance.add(new Click())} />;
-}
+import { categoriesOf, LibraryError } from './library_state';
 
 function pairsOf<T>(items: T[]): T[][] {
   const rows: T[][] = [];

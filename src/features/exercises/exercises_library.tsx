@@ -12,8 +12,8 @@ import { AppLoader } from '../../widgets/app_loader';
 import { PageAppBar } from '../../widgets/page_app_bar';
 import { BackModelMuscles, FrontModelMuscles } from './body_model';
 import { BodyBackPicture, BodyFrontPicture, ModelRotationPicture } from './body_pictures';
-import { categoriesOf, LibraryError } from './exercises';
 import { ExercisesLibraryBloc } from './exercises_library_bloc';
+import { categoriesOf, LibraryError } from './library_state';
 
 export const FLIP_MS = 500;
 

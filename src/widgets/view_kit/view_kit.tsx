@@ -1,44 +1,21 @@
-import { type ComponentType, use } from 'react';
-
+import { lazyKit } from '../lazy_kit';
 import type * as Chunk from './view_kit_chunk';
 
 type ViewKit = typeof Chunk;
+type Vectors = ViewKit['Vector'];
 
-let kit: ViewKit | null = null;
-let pending: Promise<ViewKit> | null = null;
+const viewKit = lazyKit<ViewKit>(() => import('./view_kit_chunk'));
 
 /**
  * Loads the shared view libraries (list, pictures, vector marks) once. Lazy screens wait on it
  * with their own code; a failed load is tried again on the next call.
  */
-export function loadViewKit(): Promise<ViewKit> {
-  pending ??= import('./view_kit_chunk').then(
-    (loaded) => (kit = loaded),
-    (reason: unknown) => {
-      pending = null;
-      throw reason;
-    },
-  );
-  return pending;
-}
-
-type Vectors = ViewKit['Vector'];
-
-// Draws the library's component once the kit is in; before that (a view drawn outside a lazy
-// screen) it suspends until the kit loads.
-function standInOf<T>(name: string, pick: (loaded: ViewKit) => unknown): T {
-  function KitPart(props: object) {
-    const Part = pick(kit ?? use(loadViewKit())) as ComponentType<object>;
-    return <Part {...props} />;
-  }
-  KitPart.displayName = name;
-  return KitPart as unknown as T;
-}
+export const loadViewKit = viewKit.load;
 
 const standIn = <K extends Exclude<keyof ViewKit, 'Vector'>>(name: K) =>
-  standInOf<ViewKit[K]>(name, (loaded) => loaded[name]);
+  viewKit.standIn<ViewKit[K]>(name, (loaded) => loaded[name]);
 const vector = <K extends keyof Vectors>(name: K) =>
-  standInOf<Vectors[K]>(name, (loaded) => loaded.Vector[name]);
+  viewKit.standIn<Vectors[K]>(name, (loaded) => loaded.Vector[name]);
 
 export const FlashList = standIn('FlashList');
 export const Image = standIn('Image');

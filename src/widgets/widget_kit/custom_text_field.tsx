@@ -11,11 +11,12 @@ import {
 } from 'react-native';
 import type { CountryItem } from 'react-native-country-codes-picker';
 
-import { AppColors, AppType } from '../app/theme';
-import { debugLog } from '../utils/debug_log';
+import { AppColors, AppType } from '../../app/theme';
+import { debugLog } from '../../utils/debug_log';
+import { focusRing } from '../focus_ring';
+import { applyFormatters, type InputFormatter } from '../input_formatters';
 import { DialCodePicker } from './dial_code_picker';
 import { EyeIcon } from './eye_icon';
-import { applyFormatters, type InputFormatter } from './input_formatters';
 
 /** The dial code shown until a country is picked. */
 export const INITIAL_DIAL_CODE = '966+';
@@ -194,14 +195,6 @@ export function CustomTextField({
     </View>
   );
 }
-
-/** The ring of a focused field: around the whole rounded box, eye and dial code included. */
-export const focusRing = {
-  outlineColor: AppColors.dark,
-  outlineStyle: 'solid',
-  outlineWidth: 2,
-  outlineOffset: 2,
-} as const;
 
 const styles = StyleSheet.create({
   label: {

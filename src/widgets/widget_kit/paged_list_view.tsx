@@ -11,9 +11,9 @@ import {
 } from 'react-native';
 
 import { AppColors, AppFonts } from '../../app/theme';
+import type { PagingController } from '../paged_list/paging_controller';
+import { usePagingState } from '../paged_list/use_paging_state';
 import { FlashList } from '../view_kit/view_kit';
-import type { PagingController } from './paging_controller';
-import { usePagingState } from './use_paging_state';
 
 export interface PagedListViewProps<K, T> {
   controller: PagingController<K, T>;

@@ -1,6 +1,6 @@
-import { AppColors } from '../app/theme';
+import { AppColors } from '../../app/theme';
+import { Circle, Path } from '../view_kit/view_kit';
 import { icon, line } from './tracking_icons';
-import { Circle, Path } from './view_kit/view_kit';
 
 // The nutrition pages' marks, on the same 24 × 24 grid as the tracking icons.
 

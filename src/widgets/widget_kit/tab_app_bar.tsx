@@ -3,13 +3,13 @@ import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { AppColors, APP_TITLE } from '../app/theme';
-import { CustomNavigator } from '../navigation/custom_navigator';
-import { SizeConfig } from '../utils/size_config';
+import { AppColors, APP_TITLE } from '../../app/theme';
+import { CustomNavigator } from '../../navigation/custom_navigator';
+import { SizeConfig } from '../../utils/size_config';
+import { Image } from '../view_kit/view_kit';
 import { MoreIcon } from './tracking_icons';
-import { Image } from './view_kit/view_kit';
 
-const logo = require('../../assets/images/logo.png') as number;
+const logo = require('../../../assets/images/logo.png') as number;
 
 /**
  * The white bar of the main page's tabs: the logo and the "more" icon that opens the menu, with

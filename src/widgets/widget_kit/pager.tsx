@@ -10,7 +10,7 @@ import {
   View,
 } from 'react-native';
 
-import type { PageController } from './page_controller';
+import type { PageController } from '../page_controller';
 
 /** Flutter's ease-in curve. */
 export const EASE_IN = Easing.bezier(0.42, 0, 1, 1);

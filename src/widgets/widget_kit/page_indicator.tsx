@@ -1,8 +1,8 @@
 import { useSyncExternalStore } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { AppColors } from '../app/theme';
-import type { PageController } from './page_controller';
+import { AppColors } from '../../app/theme';
+import type { PageController } from '../page_controller';
 
 const DOT = 12;
 const GAP = 5;

@@ -1,7 +1,7 @@
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
-import { AppColors } from '../app/theme';
-import { SizeConfig } from '../utils/size_config';
+import { AppColors } from '../../app/theme';
+import { SizeConfig } from '../../utils/size_config';
 
 /** A thin line as wide as the screen, with `padding` (a design height) above and below. */
 export function AppDivider({ padding = 0 }: { padding?: number }) {

@@ -3,7 +3,7 @@ import { useEffect, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import type { CountryItem } from 'react-native-country-codes-picker';
 
-import { showToast } from '../utils/toast_helper';
+import { showToast } from '../../utils/toast_helper';
 
 type PickerModule = typeof import('react-native-country-codes-picker');
 type PickerProps = ComponentProps<PickerModule['CountryPicker']>;

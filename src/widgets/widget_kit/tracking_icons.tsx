@@ -1,10 +1,10 @@
 import type { ReactNode } from 'react';
 import { type StyleProp, type ViewStyle } from 'react-native';
 
-import { useShared } from '../app/shared_store';
-import { AppColors } from '../app/theme';
-import { languageStore } from '../utils/language_provider';
-import { Circle, Path, Rect, Svg } from './view_kit/view_kit';
+import { useShared } from '../../app/shared_store';
+import { AppColors } from '../../app/theme';
+import { languageStore } from '../../utils/language_provider';
+import { Circle, Path, Rect, Svg } from '../view_kit/view_kit';
 
 export interface IconProps {
   color?: string;

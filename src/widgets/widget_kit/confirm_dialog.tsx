@@ -1,8 +1,8 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { AppColors, AppType } from '../app/theme';
-import { CustomBtn } from './custom_btn';
-import { DialogFrame } from './dialog_frame';
+import { AppColors, AppType } from '../../app/theme';
+import { CustomBtn } from '../custom_btn';
+import { DialogFrame } from '../dialog_frame';
 
 interface ConfirmDialogProps {
   title: string;

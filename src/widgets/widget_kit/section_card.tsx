@@ -1,10 +1,10 @@
 import type { ImageSource } from 'expo-image';
 import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { AppColors, AppFonts } from '../app/theme';
-import { SizeConfig } from '../utils/size_config';
-import { DEFAULT_SECTION_IMAGE, sectionImage } from './section_images';
-import { Image } from './view_kit/view_kit';
+import { AppColors, AppFonts } from '../../app/theme';
+import { SizeConfig } from '../../utils/size_config';
+import { DEFAULT_SECTION_IMAGE, sectionImage } from '../section_images';
+import { Image } from '../view_kit/view_kit';
 
 export interface SectionCardProps {
   onTap?: (() => void) | null;

@@ -10,7 +10,7 @@ import {
   View,
 } from 'react-native';
 
-import { AppColors, AppFonts } from '../app/theme';
+import { AppColors, AppFonts } from '../../app/theme';
 
 export interface WheelPickerProps {
   rows: readonly string[];

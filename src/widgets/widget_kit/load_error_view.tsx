@@ -1,8 +1,8 @@
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { AppColors, AppFonts } from '../app/theme';
-import { CustomBtn } from './custom_btn';
+import { AppColors, AppFonts } from '../../app/theme';
+import { CustomBtn } from '../custom_btn';
 
 /** Takes a page's place when its data could not be loaded: "error_txt" and, given, a retry. */
 export function LoadErrorView({ onRetry }: { onRetry?: () => void }) {

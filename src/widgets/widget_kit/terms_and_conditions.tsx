@@ -1,9 +1,9 @@
 import { useTranslation } from 'react-i18next';
 import { Keyboard, StyleSheet, Text } from 'react-native';
 
-import { buildSettings } from '../app_config/build_settings';
-import { urlLauncher } from '../platform/url_launcher/url_launcher';
-import { debugLog } from '../utils/debug_log';
+import { buildSettings } from '../../app_config/build_settings';
+import { urlLauncher } from '../../platform/url_launcher/url_launcher';
+import { debugLog } from '../../utils/debug_log';
 
 /** Opens the terms-of-service page of the build; a page that cannot open is only logged. */
 export async function openTermsPage(): Promise<void> {

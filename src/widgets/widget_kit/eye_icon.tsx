@@ -1,5 +1,5 @@
-import { AppColors } from '../app/theme';
-import { Circle, Line, Path, Svg } from './view_kit/view_kit';
+import { AppColors } from '../../app/theme';
+import { Circle, Line, Path, Svg } from '../view_kit/view_kit';
 
 /** The password toggle's eye: crossed out while the text is hidden. */
 export function EyeIcon({ crossed, size = 24 }: { crossed: boolean; size?: number }) {

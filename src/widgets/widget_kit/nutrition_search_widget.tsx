@@ -1,8 +1,8 @@
 import { useRef, useState } from 'react';
 import { Keyboard, StyleSheet, TextInput, View } from 'react-native';
 
-import { AppColors, AppFonts } from '../app/theme';
-import { Circle, Path, Svg } from './view_kit/view_kit';
+import { AppColors, AppFonts } from '../../app/theme';
+import { Circle, Path, Svg } from '../view_kit/view_kit';
 
 /** Search text held by the screen; a list started from its first page reads it then. */
 export interface SearchTextController {

@@ -2,13 +2,13 @@ import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { AppColors, APP_TITLE, AppType } from '../app/theme';
-import { CustomNavigator } from '../navigation/custom_navigator';
-import { SizeConfig } from '../utils/size_config';
+import { AppColors, APP_TITLE, AppType } from '../../app/theme';
+import { CustomNavigator } from '../../navigation/custom_navigator';
+import { SizeConfig } from '../../utils/size_config';
+import { Image } from '../view_kit/view_kit';
 import { BackArrowIcon, ForwardArrowIcon } from './tracking_icons';
-import { Image } from './view_kit/view_kit';
 
-const logo = require('../../assets/images/logo.png') as number;
+const logo = require('../../../assets/images/logo.png') as number;
 
 interface PageAppBarProps {
   /** A centred title; without one the logo stands in the middle. */

@@ -5,7 +5,7 @@ import { globals } from '../../app/globals';
 import { AppColors, AppFonts } from '../../app/theme';
 import { scrollXFromStart } from '../../platform/layout_direction/layout_direction';
 import { SizeConfig } from '../../utils/size_config';
-import { stripOffset } from './strip_offset';
+import { stripOffset } from '../day_strip/strip_offset';
 
 /** A day of a strip: its date and whether it is the chosen one. */
 export interface StripDay {
