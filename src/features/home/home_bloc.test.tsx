@@ -13,7 +13,7 @@ import {
 import { type AppState, Done, Start } from '../../app/app_states';
 import type { Bloc } from '../../app/bloc';
 import { initLocalization, tr } from '../../app/localization';
-import { resetBlocs } from '../../app_config/bloc_registry';
+import { forgetBlocs, resetBlocs } from '../../app_config/bloc_registry';
 import '../../app_config/provider_list';
 import { AppUser } from '../../models/base_models/app_user';
 import { FALLBACK_ROUTE } from '../../navigation/custom_navigator';
@@ -257,6 +257,21 @@ describe('AddWeight', () => {
     expect(screen.getByTestId('suggested-litres', hidden)).toHaveTextContent(
       ` 2.65 ${tr('liter')}`,
     );
+  });
+
+  test('a logout before the suggestion is due: no sheet over the next page', async () => {
+    await member();
+    fakeTimers();
+    const bloc = HomeBloc.instance;
+    bloc.weightTextChanged('75');
+
+    bloc.add(new AddWeight());
+    await until(() => toast.mock.calls.length > 0);
+    forgetBlocs();
+    await act(async () => jest.advanceTimersByTime(SUGGESTION_DELAY_MS));
+
+    expect(toasts()).toEqual([tr('weight_added')]);
+    expect(top()).toBe('splash');
   });
 
   test('an empty field sends the weight typed before', async () => {

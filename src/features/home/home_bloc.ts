@@ -12,7 +12,7 @@ import { Done, Start } from '../../app/app_states';
 import { Bloc, type Emitter } from '../../app/bloc';
 import { LatestValue } from '../../app/latest_value';
 import { tr } from '../../app/localization';
-import { lookupBloc } from '../../app_config/bloc_registry';
+import { isCurrentBloc, lookupBloc } from '../../app_config/bloc_registry';
 import { isJsonObject } from '../../models/json_reader';
 import { type NumValue, numValueOf, parseNumValue } from '../../models/number_kind';
 import { CustomNavigator, DIALOG_ROUTE } from '../../navigation/custom_navigator';
@@ -203,7 +203,7 @@ export class HomeBloc extends Bloc {
     }
     showToast(tr('weight_added'));
     this.amount.add(litresOnWheel(suggestion));
-    setTimeout(() => void this.showSelectionDialog(suggestion), SUGGESTION_DELAY_MS);
+    this.later(() => void this.showSelectionDialog(suggestion));
   }
 
   private async setWaterAmount(emit: Emitter): Promise<void> {
@@ -243,6 +243,14 @@ export class HomeBloc extends Bloc {
 
   private async setTrackingWater(): Promise<void> {
     await DataRepo.trackWater();
-    setTimeout(() => void this.showWeightDialog(), SUGGESTION_DELAY_MS);
+    this.later(() => void this.showWeightDialog());
+  }
+
+  // A dialog that follows a saved answer opens only while this member's component is current,
+  // not over the intro after a logout in between.
+  private later(open: () => void): void {
+    setTimeout(() => {
+      if (isCurrentBloc(this)) open();
+    }, SUGGESTION_DELAY_MS);
   }
 }
