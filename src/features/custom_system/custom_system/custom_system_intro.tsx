@@ -1,15 +1,12 @@
-import type { ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { Pressable, StyleSheet } from 'react-native';
 
 import { GetTrainingDays } from '../../../app/app_events';
-import { globals } from '../../../app/globals';
-import { AppColors, AppFonts } from '../../../app/theme';
+import { AppColors } from '../../../app/theme';
 import type { CreateCustomizedPlanResponse } from '../../../models/responses/create_customized_plan_response';
 import { CustomNavigator } from '../../../navigation/custom_navigator';
 import { UserDataBloc } from '../../../utils/user_data_bloc';
-import { CustomBtn } from '../../../widgets/custom_btn';
+import { ReadyPage } from '../../../widgets/ready_page';
 import { DumbbellIcon, ForwardArrowIcon } from '../../../widgets/tracking_icons';
 import {
   Circle,
@@ -43,117 +40,67 @@ function SystemBackground() {
   );
 }
 
-function Chip({ icon, text, testID }: { icon: ReactNode; text: string; testID: string }) {
-  return (
-    <View style={styles.chip}>
-      {icon}
-      <Text testID={testID} style={styles.chipText}>
-        {text}
-      </Text>
-    </View>
-  );
-}
-
 /** The training system is ready: its summary and the way to start it. */
 export function CustomSystemIntro({ summary }: { summary: CreateCustomizedPlanResponse }) {
   const { t } = useTranslation();
-  const { top, bottom } = useSafeAreaInsets();
   const data = summary.data;
   const hasNutrition = UserDataBloc.instance.user?.hasNutritionSubscription === true;
   return (
-    <View testID="custom-system-intro" style={styles.page}>
-      <SystemBackground />
-      <View style={[styles.top, { paddingTop: top + 12 }]}>
-        <Image
-          source={logo}
-          tintColor={AppColors.white}
-          style={styles.logo}
-          contentFit="contain"
-          aria-hidden
-        />
-        <Pressable
-          testID="ready-to-home"
-          role="button"
-          aria-label={t('to_home_txt')}
-          hitSlop={8}
-          onPress={() => void CustomNavigator.push('main', { clean: true })}
-        >
-          <ForwardArrowIcon color={AppColors.white} />
-        </Pressable>
-      </View>
-      <View style={[styles.panel, { paddingBottom: bottom + 16 }]}>
-        <Text
-          role="heading"
-          aria-level={1}
-          style={[styles.title, { fontSize: globals.currentLanguage === 'ar' ? 25 : 20 }]}
-        >
-          {t('custom_training')}
-        </Text>
-        <Text style={styles.message}>{t('custom_training_message')}</Text>
-        <View style={styles.chips}>
-          <Chip
-            testID="chip-equipment"
-            icon={<DumbbellIcon color={AppColors.white} size={16} />}
-            text={t(data?.withEquipment === true ? 'with_equip' : 'no_equip')}
+    <ReadyPage
+      testID="custom-system-intro"
+      backdrop={<SystemBackground />}
+      top={
+        <>
+          <Image
+            source={logo}
+            tintColor={AppColors.white}
+            style={styles.logo}
+            contentFit="contain"
+            aria-hidden
           />
-          <Chip
-            testID="chip-days"
-            icon={<ClockIcon />}
-            text={`${data?.daysPerWeek ?? ''} ${t('days_in_week')}`}
-          />
-          <Chip testID="chip-duration" icon={<ClockIcon />} text={data?.duration ?? ''} />
-        </View>
-        <CustomBtn
-          testID="start-now"
-          title={t('start_now_txt')}
-          color={AppColors.white}
-          textColor={AppColors.black}
-          onTap={() => {
-            CustomSystemBloc.instance.add(new GetTrainingDays());
-            void CustomNavigator.push('customSystem');
-          }}
-        />
-        {!hasNutrition && (
           <Pressable
-            testID="add-nutrition-plan"
-            role="link"
-            onPress={() => void CustomNavigator.push('selectPlan')}
+            testID="ready-to-home"
+            role="button"
+            aria-label={t('to_home_txt')}
+            hitSlop={8}
+            onPress={() => void CustomNavigator.push('main', { clean: true })}
           >
-            <Text style={styles.link}>{t('add_nutrition_plan')}</Text>
+            <ForwardArrowIcon color={AppColors.white} />
           </Pressable>
-        )}
-      </View>
-    </View>
+        </>
+      }
+      title={t('custom_training')}
+      message={t('custom_training_message')}
+      chips={[
+        {
+          testID: 'chip-equipment',
+          icon: <DumbbellIcon color={AppColors.white} size={16} />,
+          text: t(data?.withEquipment === true ? 'with_equip' : 'no_equip'),
+        },
+        {
+          testID: 'chip-days',
+          icon: <ClockIcon />,
+          text: `${data?.daysPerWeek ?? ''} ${t('days_in_week')}`,
+        },
+        { testID: 'chip-duration', icon: <ClockIcon />, text: data?.duration ?? '' },
+      ]}
+      onStart={() => {
+        CustomSystemBloc.instance.add(new GetTrainingDays());
+        void CustomNavigator.push('customSystem');
+      }}
+      link={
+        hasNutrition
+          ? undefined
+          : {
+              testID: 'add-nutrition-plan',
+              text: t('add_nutrition_plan'),
+              onPress: () => void CustomNavigator.push('selectPlan'),
+            }
+      }
+    />
   );
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, justifyContent: 'space-between', backgroundColor: AppColors.dark },
-  top: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'space-between',
-    paddingHorizontal: 16,
-  },
   logo: { width: 120, height: 32 },
-  panel: {
-    backgroundColor: 'rgba(6, 38, 57, 0.88)',
-    borderTopStartRadius: 24,
-    borderTopEndRadius: 24,
-    paddingTop: 24,
-    paddingHorizontal: 16,
-    alignItems: 'center',
-    gap: 8,
-  },
-  title: { fontFamily: AppFonts.bold, color: AppColors.white, textAlign: 'center' },
-  message: {
-    fontFamily: AppFonts.regular,
-    fontSize: 14,
-    color: AppColors.white,
-    textAlign: 'center',
-  },
-  chips: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'center', gap: 12 },
-  chip: { flexDirection: 'row', alignItems: 'center', gap: 4 },
-  chipText: { fontFamily: AppFonts.regular, fontSize: 12, color: AppColors.white },
-  link: { fontFamily: AppFonts.bold, fontSize: 14, color: AppColors.white, paddingVertical: 4 },
 });
