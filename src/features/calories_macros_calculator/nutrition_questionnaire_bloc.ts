@@ -1,70 +1,22 @@
-import { Back, Init } from '../../app/app_events';
+import { Init } from '../../app/app_events';
 import { Loading, Start } from '../../app/app_states';
-import { Bloc } from '../../app/bloc';
 import { LatestValue } from '../../app/latest_value';
 import { tr } from '../../app/localization';
 import type { CaloriesCalcDetails } from '../../models/base_models/calories_calc_details';
 import { CaloriesCalcDataRepo } from '../../repositories/calories_calc_data_repo';
-import { ageError, weightHeightError } from '../../utils/body_answers';
 import { toAsciiDigits } from '../../utils/digits';
+import { QuestionnaireBloc } from '../../utils/questionnaire_bloc';
 import { showToast } from '../../utils/toast_helper';
-import { PageController } from '../../widgets/page_controller';
-
-/** Where the age and the height-and-weight questions stand in a questionnaire. */
-const AGE_PAGE = 0;
-const HEIGHT_AND_WEIGHT_PAGE = 2;
 
 /**
- * The answers the three nutrition questionnaires share (age, gender, height and weight, fat,
- * activity, goal), their page checks and Back.
+ * The answers the three nutrition questionnaires share (the body answers and the activity),
+ * their page checks and the loading of their choices.
  */
-export abstract class NutritionQuestionnaireBloc extends Bloc {
-  age = new LatestValue<string>('0');
-  gender = new LatestValue<string>('male');
-  weight = new LatestValue<string>('0');
-  height = new LatestValue<string>('0');
-  /** Has a value only once the member typed in the fat field. */
-  fat = new LatestValue<string>();
+export abstract class NutritionQuestionnaireBloc extends QuestionnaireBloc {
   activityIndex = new LatestValue<number>(1);
-  targetIndex = new LatestValue<number>(1);
-  pageController = new PageController(0);
 
-  get updateAge() {
-    return this.age.add;
-  }
-  get updateGender() {
-    return this.gender.add;
-  }
-  get updateWeight() {
-    return this.weight.add;
-  }
-  get updateHeight() {
-    return this.height.add;
-  }
-  get updateFat() {
-    return this.fat.add;
-  }
   get updateActivityIndex() {
     return this.activityIndex.add;
-  }
-  get updateTargetIndex() {
-    return this.targetIndex.add;
-  }
-
-  /** The goal page's rows. */
-  abstract get goalNames(): readonly string[];
-
-  protected constructor() {
-    super();
-    this.on(Back, () => {
-      const page = this.pageController.page;
-      if (page > 0) this.pageController.animateToPage(page - 1);
-    });
-  }
-
-  /** The page in view, compared with whole pages. */
-  protected get currentPage(): number {
-    return Math.round(this.pageController.page);
   }
 
   /**
@@ -73,13 +25,7 @@ export abstract class NutritionQuestionnaireBloc extends Bloc {
    */
   protected checkedAge(): string | null {
     const ageText = toAsciiDigits(this.age.value);
-    const page = this.currentPage;
-    const error =
-      page === AGE_PAGE
-        ? ageError(ageText)
-        : page === HEIGHT_AND_WEIGHT_PAGE
-          ? weightHeightError(this.weight.value, this.height.value)
-          : null;
+    const error = this.bodyPageError(ageText);
     if (error !== null) showToast(error);
     return error === null ? ageText : null;
   }

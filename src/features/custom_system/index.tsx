@@ -15,6 +15,15 @@ export {
 export { CustomSystemBloc } from './custom_system/custom_system_bloc';
 export { CustomSystemDayProgramBloc } from './day_program/custom_system_day_program_bloc';
 export { StartTrainingBloc } from './start_training/start_training_bloc';
+export {
+  DAYS_MAX_TEXT,
+  EQUIPMENT_MISSING_TEXT,
+  MAX_TRAINING_DAYS,
+  MIN_TRAINING_DAYS,
+  sentKey,
+  toggleEquipment,
+  toggleTrainingDay,
+} from './training_choices';
 export { trainingMode } from './training_mode';
 export {
   bindQuestionnaireComponents,

@@ -13,12 +13,21 @@ import { typedNumber } from '../../utils/body_answers';
 import { parseDecimalText } from '../../utils/decimal_text';
 import { showToast } from '../../utils/toast_helper';
 import { NutritionQuestionnaireBloc } from '../calories_macros_calculator';
-import type { TrainingAnswers } from '../custom_system';
+import {
+  EQUIPMENT_MISSING_TEXT,
+  MIN_TRAINING_DAYS,
+  sentKey,
+  toggleEquipment,
+  toggleTrainingDay,
+  type TrainingAnswers,
+} from '../custom_system';
 
-export const EQUIPMENT_MISSING_TEXT = 'Please select at least 1 equipment';
-export const DAYS_MAX_TEXT = '6 days is the max to choose';
-export const MAX_TRAINING_DAYS = 6;
-export const MIN_TRAINING_DAYS = 3;
+export {
+  DAYS_MAX_TEXT,
+  EQUIPMENT_MISSING_TEXT,
+  MAX_TRAINING_DAYS,
+  MIN_TRAINING_DAYS,
+} from '../custom_system';
 
 /** The tools page, which stands only in home training. */
 export const MixedPage = { tools: 9 } as const;
@@ -27,8 +36,6 @@ export const MixedPage = { tools: 9 } as const;
 export const GOAL_LABELS = ['Keep-fit', 'Lose-weight', 'Body building'] as const;
 const GOAL_KEYS = ['goal_keep_fit', 'goal_lose_weight', 'goal_body_building'] as const;
 export const LEVEL_LABELS = ['Beginner', 'Intermediate', 'Advanced', 'Professional'] as const;
-
-const sentKey = (text: string): string => text.replace(/\s/g, '').toLowerCase();
 
 /** The training-and-nutrition questionnaire: its answers, the page checks and the submission. */
 export class CustomizeMixedPlanBloc extends NutritionQuestionnaireBloc {
@@ -97,22 +104,12 @@ export class CustomizeMixedPlanBloc extends NutritionQuestionnaireBloc {
     });
 
     this.on(ChangeEquipmentsSelection, (event, emit) => {
-      const entry = this.equipments[event.arguments];
-      if (entry) entry.isSelected = !entry.isSelected;
+      toggleEquipment(this.equipments, event.arguments);
       emit(new Start());
     });
 
     this.on(ChangeDaySelection, (event, emit) => {
-      const entry = this.trainingDays[event.arguments];
-      if (!entry) return;
-      const selected = this.trainingDays.filter((day) => day.isSelected).length;
-      if (selected >= MAX_TRAINING_DAYS && !entry.isSelected) {
-        showToast(DAYS_MAX_TEXT);
-        emit(new Start());
-        return;
-      }
-      entry.isSelected = !entry.isSelected;
-      emit(new Start());
+      if (toggleTrainingDay(this.trainingDays, event.arguments)) emit(new Start());
     });
   }
 

@@ -1,12 +1,5 @@
-import {
-  Back,
-  ChangeDaySelection,
-  ChangeEquipmentsSelection,
-  Init,
-  Next,
-} from '../../../app/app_events';
+import { ChangeDaySelection, ChangeEquipmentsSelection, Init, Next } from '../../../app/app_events';
 import { Done, Loading, Start } from '../../../app/app_states';
-import { Bloc } from '../../../app/bloc';
 import { globals } from '../../../app/globals';
 import { LatestValue } from '../../../app/latest_value';
 import { tr } from '../../../app/localization';
@@ -17,32 +10,35 @@ import { CreateCustomizedPlanResponse } from '../../../models/responses/create_c
 import { CustomNavigator } from '../../../navigation/custom_navigator';
 import { isOk } from '../../../network/answer_kind';
 import { withExerciseDataRepo } from '../../../repositories/exercise_data_repo_loader';
-import { ageError, weightHeightError } from '../../../utils/body_answers';
 import { parseDecimalText } from '../../../utils/decimal_text';
 import { toAsciiDigits } from '../../../utils/digits';
+import { QuestionnaireBloc } from '../../../utils/questionnaire_bloc';
 import { showErrorToast, showToast } from '../../../utils/toast_helper';
 import { UserDataBloc } from '../../../utils/user_data_bloc';
-import { PageController } from '../../../widgets/page_controller';
+import {
+  MIN_TRAINING_DAYS,
+  EQUIPMENT_MISSING_TEXT,
+  sentKey,
+  toggleEquipment,
+  toggleTrainingDay,
+} from '../training_choices';
 
 export {
   AGE_INVALID_TEXT,
   HEIGHT_INVALID_TEXT,
   WEIGHT_INVALID_TEXT,
 } from '../../../utils/body_answers';
-// The page checks speak English in both languages.
-export const EQUIPMENT_MISSING_TEXT = 'Please select at least 1 equipment';
+export {
+  DAYS_MAX_TEXT,
+  EQUIPMENT_MISSING_TEXT,
+  MAX_TRAINING_DAYS,
+  MIN_TRAINING_DAYS,
+} from '../training_choices';
+// Spoken in English in both languages, like the other page checks.
 export const DAYS_MISSING_TEXT = 'Please select at least 3 days';
-export const DAYS_MAX_TEXT = '6 days is the max to choose';
 
-export const MAX_TRAINING_DAYS = 6;
-export const MIN_TRAINING_DAYS = 3;
-
-/** Page numbers of the questionnaire; the tools page stands only in home training. */
-export const QuestionnairePage = {
-  age: 0,
-  heightAndWeight: 2,
-  tools: 7,
-} as const;
+/** The tools page, which stands only in home training. */
+export const QuestionnairePage = { tools: 7 } as const;
 
 /** Who else receives the equipment list (the mixed questionnaire shares the same list object). */
 let equipmentReceiver: ((equipments: Equipment[]) => void) | null = null;
@@ -51,19 +47,9 @@ export function bindEquipmentReceiver(receiver: ((equipments: Equipment[]) => vo
   equipmentReceiver = receiver;
 }
 
-const sentKey = (text: string): string => text.replace(/\s/g, '').toLowerCase();
-
 /** The training questionnaire: its answers, the page checks and the submission. */
-export class CreateCustomSystemBloc extends Bloc {
-  age = new LatestValue<string>('0');
-  gender = new LatestValue<string>('male');
-  weight = new LatestValue<string>('0');
-  height = new LatestValue<string>('0');
-  /** Kept for the page; not part of the body. */
-  fat = new LatestValue<string>();
+export class CreateCustomSystemBloc extends QuestionnaireBloc {
   levelIndex = new LatestValue<number>(1);
-  targetIndex = new LatestValue<number>(1);
-  pageController = new PageController(0);
   isGym = true;
   readonly levelsEn = ['Beginner', 'Intermediate', 'Advanced', 'Professional'] as const;
   readonly levelsAr = ['مبتدأ', 'متوسط', 'متقدم', 'محترف'] as const;
@@ -98,26 +84,8 @@ export class CreateCustomSystemBloc extends Bloc {
     return lookupBloc(CreateCustomSystemBloc);
   }
 
-  get updateAge() {
-    return this.age.add;
-  }
-  get updateGender() {
-    return this.gender.add;
-  }
-  get updateWeight() {
-    return this.weight.add;
-  }
-  get updateHeight() {
-    return this.height.add;
-  }
-  get updateFat() {
-    return this.fat.add;
-  }
   get updateLevelIndex() {
     return this.levelIndex.add;
-  }
-  get updateTargetIndex() {
-    return this.targetIndex.add;
   }
 
   /** The goal page's rows in the current language. */
@@ -153,28 +121,13 @@ export class CreateCustomSystemBloc extends Bloc {
       await this.next();
     });
 
-    this.on(Back, () => {
-      const page = this.pageController.page;
-      if (page > 0) this.pageController.animateToPage(page - 1);
-    });
-
     this.on(ChangeEquipmentsSelection, (event, emit) => {
-      const entry = this.equipments[event.arguments];
-      if (entry) entry.isSelected = !entry.isSelected;
+      toggleEquipment(this.equipments, event.arguments);
       emit(new Start());
     });
 
     this.on(ChangeDaySelection, (event, emit) => {
-      const entry = this.days[event.arguments];
-      if (!entry) return;
-      const selected = this.days.filter((day) => day.isSelected).length;
-      if (selected >= MAX_TRAINING_DAYS && !entry.isSelected) {
-        showToast(DAYS_MAX_TEXT);
-        emit(new Start());
-        return;
-      }
-      entry.isSelected = !entry.isSelected;
-      emit(new Start());
+      if (toggleTrainingDay(this.days, event.arguments)) emit(new Start());
     });
   }
 
@@ -184,14 +137,9 @@ export class CreateCustomSystemBloc extends Bloc {
   }
 
   private async next(): Promise<void> {
-    const page = Math.round(this.pageController.page);
+    const page = this.currentPage;
     this.age.add(toAsciiDigits(this.age.value));
-    const bodyError =
-      page === QuestionnairePage.age
-        ? ageError(this.age.value)
-        : page === QuestionnairePage.heightAndWeight
-          ? weightHeightError(this.weight.value, this.height.value)
-          : null;
+    const bodyError = this.bodyPageError(this.age.value);
     if (bodyError !== null) {
       showToast(bodyError);
       return;
