@@ -3,8 +3,7 @@ import { Text } from 'react-native';
 
 import { Back, GetUserDietPlan, Init, Next } from '../../app/app_events';
 import { Done, Loading, Start } from '../../app/app_states';
-import { initLocalization, tr } from '../../app/localization';
-import { resetBlocs } from '../../app_config/bloc_registry';
+import { tr } from '../../app/localization';
 import { buildSettings } from '../../app_config/build_settings';
 import '../../app_config/provider_list';
 import { resetMemberSession } from '../../app_config/member_session_reset';
@@ -13,10 +12,11 @@ import { CaloriesCalcResult } from '../../models/base_models/calories_calc_resul
 import { UserDietPlan } from '../../models/base_models/user_diet_plan';
 import { CustomNavigator, FALLBACK_ROUTE } from '../../navigation/custom_navigator';
 import { closedPortUrl, recordingServerForFile } from '../../network/testing/recording_server';
-import { AuthRepo } from '../../repositories/auth_repo';
-import { runBloc, spyToasts } from '../../testing/bloc_runner';
+import { runBloc } from '../../testing/bloc_runner';
+import { componentsEachTest } from '../../testing/component_tests';
 import { devBackendForFile } from '../../testing/dev_backend';
-import { renderNavigator, settle, stackNames } from '../../testing/navigation_harness';
+import { holdNewMember } from '../../testing/held_member';
+import { settle, stackNames } from '../../testing/navigation_harness';
 import {
   AGE_INVALID_TEXT,
   HEIGHT_INVALID_TEXT,
@@ -42,29 +42,17 @@ const table = {
 
 const recorder = recordingServerForFile();
 const backend = devBackendForFile();
-let toasts: () => string[];
-
-beforeAll(async () => {
-  await initLocalization();
+const toasts = componentsEachTest(table, {
+  backendUrl: () => `${backend.url}/`,
+  prepare: () => AsyncStorage.clear(),
 });
-
-beforeEach(async () => {
-  resetBlocs();
-  await AsyncStorage.clear();
-  buildSettings.backendBaseUrl = `${backend.url}/`;
-  toasts = spyToasts().texts;
-  await renderNavigator(table);
-});
-
-afterEach(() => jest.restoreAllMocks());
 
 const bloc = () => CaloriesCalcBloc.instance;
 const run = (work: Parameters<typeof runBloc>[1]) => runBloc(bloc(), work);
 
 /** A free member: male, 30, 80 kg, 180 cm. */
 async function member(): Promise<void> {
-  await backend.signIn({ age: 30, weight: 80, height: 180, gender: 'male' });
-  UserDataBloc.instance.setUser((await AuthRepo.getUser())?.data ?? null);
+  await holdNewMember(backend, { age: 30, weight: 80, height: 180, gender: 'male' });
 }
 
 function answer(values: { age?: string; weight?: string; height?: string; fat?: string } = {}) {

@@ -2,20 +2,19 @@ import { Text } from 'react-native';
 
 import { Back, GetCustomDays, Init, Next } from '../../app/app_events';
 import { Done, Loading, Start } from '../../app/app_states';
-import { initLocalization, tr } from '../../app/localization';
-import { resetBlocs } from '../../app_config/bloc_registry';
+import { tr } from '../../app/localization';
 import { buildSettings } from '../../app_config/build_settings';
 import '../../app_config/provider_list';
 import { resetMemberSession } from '../../app_config/member_session_reset';
 import { CaloriesActivityType, CaloriesGoal } from '../../models/base_models/calories_calc_details';
 import { CustomNavigator, FALLBACK_ROUTE } from '../../navigation/custom_navigator';
 import { closedPortUrl, recordingServerForFile } from '../../network/testing/recording_server';
-import { AuthRepo } from '../../repositories/auth_repo';
-import { runBloc, spyToasts } from '../../testing/bloc_runner';
+import { runBloc } from '../../testing/bloc_runner';
+import { componentsEachTest } from '../../testing/component_tests';
 import { devBackendForFile } from '../../testing/dev_backend';
-import { renderNavigator, settle, stackNames } from '../../testing/navigation_harness';
+import { holdNewMember } from '../../testing/held_member';
+import { settle, stackNames } from '../../testing/navigation_harness';
 import { AGE_INVALID_TEXT, WEIGHT_INVALID_TEXT } from '../../utils/body_answers';
-import { UserDataBloc } from '../../utils/user_data_bloc';
 import { MealsBloc } from '../nutrition_library';
 import { CustomizeNutritionBloc } from './customize_nutrition_bloc';
 
@@ -36,20 +35,7 @@ const table = {
 
 const recorder = recordingServerForFile();
 const backend = devBackendForFile();
-let toasts: () => string[];
-
-beforeAll(async () => {
-  await initLocalization();
-});
-
-beforeEach(async () => {
-  resetBlocs();
-  buildSettings.backendBaseUrl = `${backend.url}/`;
-  toasts = spyToasts().texts;
-  await renderNavigator(table);
-});
-
-afterEach(() => jest.restoreAllMocks());
+const toasts = componentsEachTest(table, { backendUrl: () => `${backend.url}/` });
 
 const bloc = () => CustomizeNutritionBloc.instance;
 const run = (work: Parameters<typeof runBloc>[1]) => runBloc(bloc(), work);
@@ -66,7 +52,7 @@ function loadedLists(): void {
 }
 
 async function subscriber(fields: Record<string, unknown> = {}): Promise<void> {
-  await backend.signIn({
+  await holdNewMember(backend, {
     age: 30,
     weight: 80,
     height: 180,
@@ -74,7 +60,6 @@ async function subscriber(fields: Record<string, unknown> = {}): Promise<void> {
     has_nutrition_subscription: true,
     ...fields,
   });
-  UserDataBloc.instance.setUser((await AuthRepo.getUser())?.data ?? null);
 }
 
 test.each([

@@ -3,8 +3,7 @@ import { Text } from 'react-native';
 import { ChangeDaySelection, ChangeEquipmentsSelection, Init, Next } from '../../app/app_events';
 import { Done, Loading, Start } from '../../app/app_states';
 import { globals } from '../../app/globals';
-import { initLocalization, tr } from '../../app/localization';
-import { resetBlocs } from '../../app_config/bloc_registry';
+import { tr } from '../../app/localization';
 import { buildSettings } from '../../app_config/build_settings';
 import '../../app_config/provider_list';
 import { resetMemberSession } from '../../app_config/member_session_reset';
@@ -12,11 +11,11 @@ import { CaloriesActivityType } from '../../models/base_models/calories_calc_det
 import { Equipment } from '../../models/base_models/equipment';
 import { CustomNavigator, FALLBACK_ROUTE } from '../../navigation/custom_navigator';
 import { recordingServerForFile } from '../../network/testing/recording_server';
-import { AuthRepo } from '../../repositories/auth_repo';
-import { runBloc, spyToasts } from '../../testing/bloc_runner';
+import { runBloc } from '../../testing/bloc_runner';
+import { componentsEachTest } from '../../testing/component_tests';
 import { devBackendForFile } from '../../testing/dev_backend';
-import { renderNavigator, settle, stackNames } from '../../testing/navigation_harness';
-import { UserDataBloc } from '../../utils/user_data_bloc';
+import { holdNewMember } from '../../testing/held_member';
+import { settle, stackNames } from '../../testing/navigation_harness';
 import { CreateCustomSystemBloc } from '../custom_system';
 import {
   CustomizeMixedPlanBloc,
@@ -38,20 +37,7 @@ const table = {
 
 const recorder = recordingServerForFile();
 const backend = devBackendForFile();
-let toasts: () => string[];
-
-beforeAll(async () => {
-  await initLocalization();
-});
-
-beforeEach(async () => {
-  resetBlocs();
-  buildSettings.backendBaseUrl = `${backend.url}/`;
-  toasts = spyToasts().texts;
-  await renderNavigator(table);
-});
-
-afterEach(() => jest.restoreAllMocks());
+const toasts = componentsEachTest(table, { backendUrl: () => `${backend.url}/` });
 
 const bloc = () => CustomizeMixedPlanBloc.instance;
 const run = (work: Parameters<typeof runBloc>[1]) => runBloc(bloc(), work);
@@ -178,14 +164,13 @@ test("the equipment list is the training questionnaire's own object", async () =
 });
 
 test('success against the backend: the plan replaces the questionnaire, flags cleared', async () => {
-  await backend.signIn({
+  await holdNewMember(backend, {
     age: 30,
     weight: 80,
     height: 180,
     has_exercise_subscription: true,
     has_nutrition_subscription: true,
   });
-  UserDataBloc.instance.setUser((await AuthRepo.getUser())?.data ?? null);
   await settle(() => void CustomNavigator.push('selectPlan'));
   await settle(() => void CustomNavigator.push('mixedPlan', { replace: true }));
   globals.isMixedPlan = true;

@@ -1,0 +1,38 @@
+// Tests only: the set-up most logic-component test files share.
+import { initLocalization } from '../app/localization';
+import { resetBlocs } from '../app_config/bloc_registry';
+import { buildSettings } from '../app_config/build_settings';
+import type { RouteTable } from '../navigation/custom_navigator';
+import { spyToasts } from './bloc_runner';
+import { renderNavigator } from './navigation_harness';
+
+export interface ComponentTestOptions {
+  /** The backend address each test starts on, read when the test starts. */
+  backendUrl?: () => string;
+  /** Runs on the fresh components, before the navigator is drawn. */
+  prepare?: () => unknown;
+}
+
+/**
+ * The strings loaded before the file's tests; before each test fresh components, the backend
+ * address, the toasts caught and the navigator drawn with `table`; the mocks restored after.
+ * The value returned gives the toasts shown in the running test.
+ */
+export function componentsEachTest(
+  table: RouteTable,
+  { backendUrl, prepare }: ComponentTestOptions = {},
+): () => string[] {
+  let toasts: () => string[] = () => [];
+  beforeAll(async () => {
+    await initLocalization();
+  });
+  beforeEach(async () => {
+    resetBlocs();
+    if (backendUrl) buildSettings.backendBaseUrl = backendUrl();
+    await prepare?.();
+    toasts = spyToasts().texts;
+    await renderNavigator(table);
+  });
+  afterEach(() => jest.restoreAllMocks());
+  return () => toasts();
+}
