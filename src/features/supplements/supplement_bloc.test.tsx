@@ -1,21 +1,21 @@
-import { act, screen } from '@testing-library/react-native';
+import { screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
-import Toast from 'react-native-toast-message';
 
 import { AllSupplements, ChangeDaySelection, Next } from '../../app/app_events';
-import { type AppState, Done, Loading, Start } from '../../app/app_states';
-import { initLocalization, tr } from '../../app/localization';
-import { resetBlocs } from '../../app_config/bloc_registry';
+import { Done, Loading, Start } from '../../app/app_states';
+import { tr } from '../../app/localization';
 import { buildSettings } from '../../app_config/build_settings';
 import '../../app_config/provider_list';
 import { SupplementData, SupplementNotification } from '../../models/base_models/supplement_data';
 import { HexColor } from '../../models/hex_color';
 import { Reminders, SupplementCreationModel } from '../../models/supplement_creation_model';
 import { FALLBACK_ROUTE } from '../../navigation/custom_navigator';
-import { type RecordingServer, startRecordingServer } from '../../network/testing/recording_server';
+import { recordingServerForFile } from '../../network/testing/recording_server';
 import { SupplementDataRepo } from '../../repositories/supplement_data_repo';
-import { type DevBackend, startDevBackend } from '../../testing/dev_backend';
-import { renderNavigator, stackNames } from '../../testing/navigation_harness';
+import { runBloc } from '../../testing/bloc_runner';
+import { componentsEachTest } from '../../testing/component_tests';
+import { devBackendForFile } from '../../testing/dev_backend';
+import { stackNames } from '../../testing/navigation_harness';
 import { SupplementBloc, SupplementTexts } from './supplement_bloc';
 
 jest.mock('../../platform/phone_auth/phone_auth', () => ({ phoneAuth: {} }));
@@ -29,46 +29,13 @@ const table = {
   addingBillPager: () => <Text>pager</Text>,
 };
 
-let backend: DevBackend;
-let recorder: RecordingServer;
-let toast: jest.SpyInstance;
+const recorder = recordingServerForFile();
+const backend = devBackendForFile();
+const toasts = componentsEachTest(table, { backendUrl: () => `${backend.url}/` });
 
-beforeAll(async () => {
-  await initLocalization();
-  recorder = await startRecordingServer();
-  backend = await startDevBackend();
-}, 40000);
-
-afterAll(async () => {
-  await backend.stop();
-  await recorder.close();
-});
-
-beforeEach(async () => {
-  resetBlocs();
-  buildSettings.backendBaseUrl = `${backend.url}/`;
-  recorder.reset();
-  toast = jest.spyOn(Toast, 'show').mockImplementation(() => undefined);
-  await renderNavigator(table);
-});
-
-afterEach(() => jest.restoreAllMocks());
-
-const toasts = (): string[] => toast.mock.calls.map(([options]) => String(options.text1));
 const bloc = () => SupplementBloc.instance;
 
-async function run(event: Parameters<SupplementBloc['add']>[0]): Promise<AppState[]> {
-  const states: AppState[] = [];
-  const off = bloc().subscribe((state) => states.push(state));
-  await act(async () => {
-    bloc().add(event);
-    for (let i = 0; i < 20 || (bloc().state instanceof Loading && i < 2000); i += 1) {
-      await new Promise<void>((r) => setTimeout(r, 2));
-    }
-  });
-  off();
-  return states.slice(1);
-}
+const run = (event: Parameters<SupplementBloc['add']>[0]) => runBloc(bloc(), event);
 
 const inDays = (days: number): string => {
   const date = new Date();

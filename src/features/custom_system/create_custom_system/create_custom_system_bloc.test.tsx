@@ -1,6 +1,5 @@
 import { act } from '@testing-library/react-native';
 import { Text } from 'react-native';
-import Toast from 'react-native-toast-message';
 
 import {
   Back,
@@ -9,22 +8,19 @@ import {
   Init,
   Next,
 } from '../../../app/app_events';
-import { type AppState, Done, Loading, Start } from '../../../app/app_states';
-import { initLocalization, tr } from '../../../app/localization';
-import { resetBlocs } from '../../../app_config/bloc_registry';
+import { Done, Loading, Start } from '../../../app/app_states';
+import { tr } from '../../../app/localization';
 import { buildSettings } from '../../../app_config/build_settings';
 import '../../../app_config/provider_list';
 import { Equipment } from '../../../models/base_models/equipment';
 import { CreateCustomizedPlanResponse } from '../../../models/responses/create_customized_plan_response';
 import { CustomNavigator, FALLBACK_ROUTE } from '../../../navigation/custom_navigator';
-import {
-  closedPortUrl,
-  type RecordingServer,
-  startRecordingServer,
-} from '../../../network/testing/recording_server';
-import { AuthRepo } from '../../../repositories/auth_repo';
-import { type DevBackend, startDevBackend } from '../../../testing/dev_backend';
-import { renderNavigator, settle, stackNames } from '../../../testing/navigation_harness';
+import { closedPortUrl, recordingServerForFile } from '../../../network/testing/recording_server';
+import { runBloc } from '../../../testing/bloc_runner';
+import { componentsEachTest } from '../../../testing/component_tests';
+import { devBackendForFile } from '../../../testing/dev_backend';
+import { holdNewMember } from '../../../testing/held_member';
+import { settle, stackNames } from '../../../testing/navigation_harness';
 import { SecureStorageHelper } from '../../../utils/secure_storage_helper';
 import { UserDataBloc } from '../../../utils/user_data_bloc';
 import {
@@ -50,50 +46,15 @@ const table = {
   customSystemIntro: () => <Text>ready</Text>,
 };
 
-let backend: DevBackend;
-let recorder: RecordingServer;
-let toast: jest.SpyInstance;
+const recorder = recordingServerForFile();
+const backend = devBackendForFile();
+const toasts = componentsEachTest(table, { backendUrl: () => `${backend.url}/` });
 
-beforeAll(async () => {
-  await initLocalization();
-  recorder = await startRecordingServer();
-  backend = await startDevBackend();
-}, 40000);
+afterEach(() => bindEquipmentReceiver(null));
 
-afterAll(async () => {
-  await backend.stop();
-  await recorder.close();
-});
-
-beforeEach(async () => {
-  resetBlocs();
-  buildSettings.backendBaseUrl = `${backend.url}/`;
-  recorder.reset();
-  toast = jest.spyOn(Toast, 'show').mockImplementation(() => undefined);
-  await renderNavigator(table);
-});
-
-afterEach(() => {
-  jest.restoreAllMocks();
-  bindEquipmentReceiver(null);
-});
-
-const toasts = (): string[] => toast.mock.calls.map(([options]) => String(options.text1));
 const bloc = () => CreateCustomSystemBloc.instance;
 
-/** Adds the event and waits until the handler has run to its end (states and toasts). */
-async function run(event: Parameters<CreateCustomSystemBloc['add']>[0]): Promise<AppState[]> {
-  const states: AppState[] = [];
-  const off = bloc().subscribe((state) => states.push(state));
-  await act(async () => {
-    bloc().add(event);
-    for (let i = 0; i < 20 || (bloc().state instanceof Loading && i < 2000); i += 1) {
-      await new Promise<void>((r) => setTimeout(r, 2));
-    }
-  });
-  off();
-  return states.slice(1);
-}
+const run = (event: Parameters<CreateCustomSystemBloc['add']>[0]) => runBloc(bloc(), event);
 
 /** Answers every page up to the one given, as a member would with valid values. */
 function fill(answers: { age?: string; weight?: string; height?: string } = {}): void {
@@ -111,9 +72,7 @@ function selectDays(...indexes: number[]): void {
 }
 
 async function member(fields: Record<string, unknown> = {}) {
-  const seeded = await backend.signIn({ has_exercise_subscription: true, ...fields });
-  UserDataBloc.instance.setUser((await AuthRepo.getUser())?.data ?? null);
-  return seeded;
+  return holdNewMember(backend, { has_exercise_subscription: true, ...fields });
 }
 
 describe('Next checks the page it stands on', () => {

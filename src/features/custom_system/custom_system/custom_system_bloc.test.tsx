@@ -3,19 +3,14 @@ import { Text } from 'react-native';
 
 import { GetTrainingDays } from '../../../app/app_events';
 import { type AppState, Done, Loading } from '../../../app/app_states';
-import { initLocalization } from '../../../app/localization';
-import { resetBlocs } from '../../../app_config/bloc_registry';
 import { buildSettings } from '../../../app_config/build_settings';
 import '../../../app_config/provider_list';
 import { AppUser } from '../../../models/base_models/app_user';
 import { CustomNavigator, FALLBACK_ROUTE } from '../../../navigation/custom_navigator';
-import {
-  closedPortUrl,
-  type RecordingServer,
-  startRecordingServer,
-} from '../../../network/testing/recording_server';
-import { type DevBackend, startDevBackend } from '../../../testing/dev_backend';
-import { renderNavigator, settle, stackNames } from '../../../testing/navigation_harness';
+import { closedPortUrl, recordingServerForFile } from '../../../network/testing/recording_server';
+import { componentsEachTest } from '../../../testing/component_tests';
+import { devBackendForFile } from '../../../testing/dev_backend';
+import { settle, stackNames } from '../../../testing/navigation_harness';
 import { UserDataBloc } from '../../../utils/user_data_bloc';
 import { completedPercentage, CustomSystemBloc, TrainingDaysFailed } from './custom_system_bloc';
 
@@ -30,28 +25,14 @@ const table = {
   createCustomSystemIntro: () => <Text>intro</Text>,
 };
 
-let backend: DevBackend;
-let recorder: RecordingServer;
-
-beforeAll(async () => {
-  await initLocalization();
-  recorder = await startRecordingServer();
-  backend = await startDevBackend();
-}, 40000);
-
-afterAll(async () => {
-  await backend.stop();
-  await recorder.close();
+// Each test starts on the recording server's address.
+const recorder = recordingServerForFile();
+const backend = devBackendForFile();
+componentsEachTest(table, {
+  prepare: () => UserDataBloc.instance.setUser(new AppUser({ completedExercisesPercentage: 10 })),
 });
 
-beforeEach(async () => {
-  resetBlocs();
-  recorder.reset();
-  buildSettings.backendBaseUrl = `${recorder.url}/`;
-  UserDataBloc.instance.setUser(new AppUser({ completedExercisesPercentage: 10 }));
-  await renderNavigator(table);
-  await settle(() => void CustomNavigator.push('customSystem'));
-});
+beforeEach(() => settle(() => void CustomNavigator.push('customSystem')));
 
 const bloc = () => CustomSystemBloc.instance;
 
