@@ -7,6 +7,8 @@ import { spyToasts } from './bloc_runner';
 import { renderNavigator } from './navigation_harness';
 
 export interface ComponentTestOptions {
+  /** The routes of the navigator drawn before each test; without it none is drawn. */
+  table?: RouteTable;
   /** The backend address each test starts on, read when the test starts. */
   backendUrl?: () => string;
   /** Runs on the fresh components, before the navigator is drawn. */
@@ -15,13 +17,14 @@ export interface ComponentTestOptions {
 
 /**
  * The strings loaded before the file's tests; before each test fresh components, the backend
- * address, the toasts caught and the navigator drawn with `table`; the mocks restored after.
- * The value returned gives the toasts shown in the running test.
+ * address, the toasts caught and the navigator drawn; the mocks restored after. The value
+ * returned gives the toasts shown in the running test.
  */
-export function componentsEachTest(
-  table: RouteTable,
-  { backendUrl, prepare }: ComponentTestOptions = {},
-): () => string[] {
+export function componentsEachTest({
+  table,
+  backendUrl,
+  prepare,
+}: ComponentTestOptions = {}): () => string[] {
   let toasts: () => string[] = () => [];
   beforeAll(async () => {
     await initLocalization();
@@ -31,7 +34,7 @@ export function componentsEachTest(
     if (backendUrl) buildSettings.backendBaseUrl = backendUrl();
     await prepare?.();
     toasts = spyToasts().texts;
-    await renderNavigator(table);
+    if (table) await renderNavigator(table);
   });
   afterEach(() => jest.restoreAllMocks());
   return () => toasts();

@@ -42,7 +42,8 @@ const table = {
 
 const recorder = recordingServerForFile();
 const backend = devBackendForFile();
-const toasts = componentsEachTest(table, {
+const toasts = componentsEachTest({
+  table,
   backendUrl: () => `${backend.url}/`,
   prepare: () => AsyncStorage.clear(),
 });

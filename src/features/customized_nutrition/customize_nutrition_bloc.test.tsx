@@ -35,7 +35,7 @@ const table = {
 
 const recorder = recordingServerForFile();
 const backend = devBackendForFile();
-const toasts = componentsEachTest(table, { backendUrl: () => `${backend.url}/` });
+const toasts = componentsEachTest({ table, backendUrl: () => `${backend.url}/` });
 
 const bloc = () => CustomizeNutritionBloc.instance;
 const run = (work: Parameters<typeof runBloc>[1]) => runBloc(bloc(), work);

@@ -37,7 +37,7 @@ const table = {
 
 const recorder = recordingServerForFile();
 const backend = devBackendForFile();
-const toasts = componentsEachTest(table, { backendUrl: () => `${backend.url}/` });
+const toasts = componentsEachTest({ table, backendUrl: () => `${backend.url}/` });
 
 const bloc = () => CustomizeMixedPlanBloc.instance;
 const run = (work: Parameters<typeof runBloc>[1]) => runBloc(bloc(), work);

@@ -16,17 +16,18 @@ import {
 } from '../../app/app_events';
 import type { AppEvent } from '../../app/app_events';
 import { type AppState, Done, Loading } from '../../app/app_states';
-import { initLocalization, tr } from '../../app/localization';
+import { tr } from '../../app/localization';
 import { resetBlocs } from '../../app_config/bloc_registry';
 import { buildSettings } from '../../app_config/build_settings';
 import '../../app_config/provider_list';
 import { Nutrition } from '../../models/base_models/nutrition';
 import { CustomNavigator, FALLBACK_ROUTE } from '../../navigation/custom_navigator';
 import { closedPortUrl } from '../../network/testing/recording_server';
-import { AuthRepo } from '../../repositories/auth_repo';
 import { NutritionLibraryDataRepo } from '../../repositories/nutrition_library_data_repo';
-import { type DevBackend, startDevBackend } from '../../testing/dev_backend';
-import { renderNavigator, settle, stackNames } from '../../testing/navigation_harness';
+import { componentsEachTest } from '../../testing/component_tests';
+import { devBackendForFile } from '../../testing/dev_backend';
+import { holdNewMember } from '../../testing/held_member';
+import { settle, stackNames } from '../../testing/navigation_harness';
 import { TextHelper } from '../../utils/text_helper';
 import { UserDataBloc } from '../../utils/user_data_bloc';
 import {
@@ -61,37 +62,23 @@ const table = {
   nutritionDetails: page('nutritionDetails'),
 };
 
-let backend: DevBackend;
-let toast: jest.SpyInstance;
 const today = TextHelper.formatDate(new Date());
 const tomorrow = TextHelper.formatDate(new Date(Date.now() + 24 * 3600 * 1000));
 
-beforeAll(async () => {
-  await initLocalization();
-  backend = await startDevBackend();
-}, 40000);
-
-afterAll(async () => {
-  await backend.stop();
+const backend = devBackendForFile();
+const toasts = componentsEachTest({
+  table,
+  backendUrl: () => `${backend.url}/`,
+  prepare: () => {
+    MealsBloc.currentSelectedIndex = -1;
+    MealsBloc.addingFromMeal = false;
+  },
 });
 
-beforeEach(async () => {
-  resetBlocs();
-  buildSettings.backendBaseUrl = `${backend.url}/`;
-  MealsBloc.currentSelectedIndex = -1;
-  MealsBloc.addingFromMeal = false;
-  toast = jest.spyOn(Toast, 'show').mockImplementation(() => undefined);
-  await renderNavigator(table);
-  await backend.signIn();
-  const held = await AuthRepo.getUser();
-  UserDataBloc.instance.setUser(held?.data ?? null);
-});
+beforeEach(() => holdNewMember(backend));
 
-afterEach(() => {
-  jest.restoreAllMocks();
-});
-
-const toasts = (): string[] => toast.mock.calls.map(([options]) => String(options.text1));
+/** Forgets the toasts shown so far in the test. */
+const clearToasts = () => jest.mocked(Toast.show).mockClear();
 const bloc = () => MealsBloc.instance;
 
 /** Runs an action and waits until the component's state is no longer `Loading`. */
@@ -225,7 +212,7 @@ describe('meals', () => {
     expect(bloc().mealsList.map((meal) => meal.mealName)).toContain('Snack');
 
     for (const prepare of [async () => undefined, offline]) {
-      toast.mockClear();
+      clearToasts();
       await prepare();
       expect(await add(new AddNewMealLibrary(''))).toBeInstanceOf(Done);
       expect(toasts()).toEqual([MEAL_ADD_FAILED]);
@@ -241,7 +228,7 @@ describe('meals', () => {
       [999999, async () => undefined],
       [meal.id!, offline],
     ] as const) {
-      toast.mockClear();
+      clearToasts();
       await prepare();
       expect(await add(new RemoveMeal(id))).toBeInstanceOf(Done);
       expect(toasts()).toEqual([MEAL_REMOVE_FAILED]);
@@ -249,7 +236,7 @@ describe('meals', () => {
     }
 
     buildSettings.backendBaseUrl = `${backend.url}/`;
-    toast.mockClear();
+    clearToasts();
     expect(await add(new RemoveMeal(meal.id!))).toBeInstanceOf(Loading);
     expect(toasts()).toEqual([tr('meal_deleted')]);
     expect(stackNames()).toHaveLength(depth - 1);
@@ -266,7 +253,7 @@ describe('meals', () => {
     const repeat = (repeatDate: string) =>
       new RepeatProduct({ mealDate: bloc().mealsList[0].date, repeatDate, mealId: meal.id });
     for (const prepare of [async () => undefined, offline]) {
-      toast.mockClear();
+      clearToasts();
       await prepare();
       // The same day is refused by the server.
       expect(await add(repeat(today))).toBeInstanceOf(Done);
@@ -275,7 +262,7 @@ describe('meals', () => {
     }
 
     buildSettings.backendBaseUrl = `${backend.url}/`;
-    toast.mockClear();
+    clearToasts();
     await add(repeat(tomorrow));
     expect(toasts()).toEqual([tr('meal_repeated')]);
     expect(stackNames().filter((name) => name === 'nutritionPlane')).toHaveLength(1);
@@ -292,7 +279,7 @@ describe('meals', () => {
     expect(bloc().mealsList[0].isCompleted).toBe(true);
     expect(reload).toHaveBeenCalledWith(expect.any(Click));
 
-    toast.mockClear();
+    clearToasts();
     await offline();
     await run(() => bloc().markMealCompleted(0, false, meal.date, meal.id));
     expect(bloc().state).toBeInstanceOf(Done);

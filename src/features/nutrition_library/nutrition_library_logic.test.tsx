@@ -1,26 +1,20 @@
 import { act } from '@testing-library/react-native';
 import { Text } from 'react-native';
-import Toast from 'react-native-toast-message';
 
 import { Click } from '../../app/app_events';
 import { Done, Loading } from '../../app/app_states';
-import { initLocalization, tr } from '../../app/localization';
-import { resetBlocs } from '../../app_config/bloc_registry';
+import { tr } from '../../app/localization';
 import { buildSettings } from '../../app_config/build_settings';
 import '../../app_config/provider_list';
 import { Nutrition } from '../../models/base_models/nutrition';
 import type { NutritionCategoryResponse } from '../../models/responses/nutrition_category_response';
 import { CustomNavigator, FALLBACK_ROUTE } from '../../navigation/custom_navigator';
-import {
-  closedPortUrl,
-  type RecordingServer,
-  startRecordingServer,
-} from '../../network/testing/recording_server';
-import { AuthRepo } from '../../repositories/auth_repo';
-import { type DevBackend, startDevBackend } from '../../testing/dev_backend';
+import { closedPortUrl, recordingServerForFile } from '../../network/testing/recording_server';
+import { componentsEachTest } from '../../testing/component_tests';
+import { devBackendForFile } from '../../testing/dev_backend';
+import { holdNewMember } from '../../testing/held_member';
 import { renderNavigator, settle, stackNames } from '../../testing/navigation_harness';
 import { TextHelper } from '../../utils/text_helper';
-import { UserDataBloc } from '../../utils/user_data_bloc';
 import { PagingController } from '../../widgets/paged_list/paging_controller';
 import { addToPickedMeal, addToTarget, NO_MEALS_YET } from './details_add';
 import { MealsBloc } from './meals_bloc';
@@ -51,8 +45,6 @@ const table = {
 
 const today = TextHelper.formatDate(new Date());
 const items = () => NutritionItemsInCategoryBloc.instance;
-let toast: jest.SpyInstance;
-const toasts = (): string[] => toast.mock.calls.map(([options]) => String(options.text1));
 
 const wait = (ms = 10) => act(() => new Promise<void>((resolve) => setTimeout(resolve, ms)));
 
@@ -74,27 +66,14 @@ const settled = (controller: PagingController<number, Nutrition>) =>
       controller.value.status !== 'nextPageLoading',
   );
 
-beforeAll(() => initLocalization());
-
-beforeEach(() => {
-  resetBlocs();
-  MealsBloc.addingFromMeal = false;
-  toast = jest.spyOn(Toast, 'show').mockImplementation(() => undefined);
+const toasts = componentsEachTest({
+  prepare: () => {
+    MealsBloc.addingFromMeal = false;
+  },
 });
 
-afterEach(() => jest.restoreAllMocks());
-
 describe('against a recording server', () => {
-  let server: RecordingServer;
-
-  beforeAll(async () => {
-    server = await startRecordingServer();
-  });
-  afterAll(() => server.close());
-  beforeEach(() => {
-    server.reset();
-    buildSettings.backendBaseUrl = `${server.url}/`;
-  });
+  const server = recordingServerForFile();
 
   const productsPage = (ids: number[], next: boolean) => ({
     body: {
@@ -247,22 +226,14 @@ describe('against a recording server', () => {
 });
 
 describe('against the dev backend', () => {
-  let backend: DevBackend;
-
-  beforeAll(async () => {
-    backend = await startDevBackend();
-  }, 40000);
-  afterAll(() => backend.stop());
+  const backend = devBackendForFile();
 
   beforeEach(async () => {
     buildSettings.backendBaseUrl = `${backend.url}/`;
     await renderNavigator(table);
   });
 
-  async function signIn(fields: Record<string, unknown> = {}) {
-    await backend.signIn(fields);
-    UserDataBloc.instance.setUser((await AuthRepo.getUser())?.data ?? null);
-  }
+  const signIn = (fields: Record<string, unknown> = {}) => holdNewMember(backend, fields);
 
   test('the library: six categories, two pages of 15 and the end; Carbs alone has six', async () => {
     await signIn();

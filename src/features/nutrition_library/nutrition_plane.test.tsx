@@ -2,16 +2,15 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 import Toast from 'react-native-toast-message';
 
-import { initLocalization, tr } from '../../app/localization';
-import { resetBlocs } from '../../app_config/bloc_registry';
+import { tr } from '../../app/localization';
 import { buildSettings } from '../../app_config/build_settings';
 import '../../app_config/provider_list';
 import { CustomNavigator, FALLBACK_ROUTE } from '../../navigation/custom_navigator';
 import { closedPortUrl } from '../../network/testing/recording_server';
-import { AuthRepo } from '../../repositories/auth_repo';
-import { type DevBackend, startDevBackend } from '../../testing/dev_backend';
-import { renderNavigator, settle, stackNames } from '../../testing/navigation_harness';
-import { UserDataBloc } from '../../utils/user_data_bloc';
+import { componentsEachTest } from '../../testing/component_tests';
+import { devBackendForFile } from '../../testing/dev_backend';
+import { holdNewMember } from '../../testing/held_member';
+import { settle, stackNames } from '../../testing/navigation_harness';
 import { MealsBloc } from './meals_bloc';
 import { NutritionPlane } from './nutrition_plane';
 
@@ -33,34 +32,16 @@ const table = {
   nutritionPlane: () => <NutritionPlane />,
 };
 
-let backend: DevBackend;
-
-beforeAll(async () => {
-  await initLocalization();
-  backend = await startDevBackend();
-}, 40000);
-
-afterAll(async () => {
-  await backend.stop();
+const backend = devBackendForFile();
+componentsEachTest({
+  table,
+  backendUrl: () => `${backend.url}/`,
+  prepare: () => {
+    MealsBloc.currentSelectedIndex = -1;
+  },
 });
 
-beforeEach(async () => {
-  resetBlocs();
-  buildSettings.backendBaseUrl = `${backend.url}/`;
-  MealsBloc.currentSelectedIndex = -1;
-  jest.spyOn(Toast, 'show').mockImplementation(() => undefined);
-  await renderNavigator(table);
-});
-
-afterEach(() => {
-  jest.restoreAllMocks();
-});
-
-async function member(fields: Record<string, unknown> = {}): Promise<void> {
-  await backend.signIn(fields);
-  const held = await AuthRepo.getUser();
-  UserDataBloc.instance.setUser(held?.data ?? null);
-}
+const member = (fields: Record<string, unknown> = {}) => holdNewMember(backend, fields);
 
 /** Lets the page's loads answer. */
 async function answers(): Promise<void> {

@@ -31,7 +31,7 @@ const table = {
 
 const recorder = recordingServerForFile();
 const backend = devBackendForFile();
-const toasts = componentsEachTest(table, { backendUrl: () => `${backend.url}/` });
+const toasts = componentsEachTest({ table, backendUrl: () => `${backend.url}/` });
 
 const bloc = () => SupplementBloc.instance;
 

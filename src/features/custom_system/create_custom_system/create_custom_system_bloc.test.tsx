@@ -48,7 +48,7 @@ const table = {
 
 const recorder = recordingServerForFile();
 const backend = devBackendForFile();
-const toasts = componentsEachTest(table, { backendUrl: () => `${backend.url}/` });
+const toasts = componentsEachTest({ table, backendUrl: () => `${backend.url}/` });
 
 afterEach(() => bindEquipmentReceiver(null));
 

@@ -28,7 +28,8 @@ const table = {
 // Each test starts on the recording server's address.
 const recorder = recordingServerForFile();
 const backend = devBackendForFile();
-componentsEachTest(table, {
+componentsEachTest({
+  table,
   prepare: () => UserDataBloc.instance.setUser(new AppUser({ completedExercisesPercentage: 10 })),
 });
 
