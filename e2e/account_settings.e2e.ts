@@ -1,7 +1,7 @@
 import { expect, type Page, test } from '@playwright/test';
 
 import { expectAccessible } from './support/axe';
-import { BACKEND, resetServices, seedMember, smsCodeFor } from './support/backend';
+import { recordBackendCalls, resetServices, seedMember, smsCodeFor } from './support/backend';
 import { storeToken } from './support/members';
 
 const A = {
@@ -24,17 +24,6 @@ const PNG = Buffer.from(
   'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mP8z8DwHwAFBQIAX8jx0gAAAABJRU5ErkJggg==',
   'base64',
 );
-
-/** "METHOD path" of every request the page sends to the backend, in order. */
-function recordBackendCalls(page: Page): string[] {
-  const calls: string[] = [];
-  page.on('request', (request) => {
-    const url = request.url();
-    if (!url.startsWith(BACKEND) || request.method() === 'OPTIONS') return;
-    calls.push(`${request.method()} ${new URL(url).pathname.replace(/^\//, '')}`);
-  });
-  return calls;
-}
 
 async function signInWithToken(page: Page, token: string): Promise<void> {
   await page.goto('/');

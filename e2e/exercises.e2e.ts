@@ -1,22 +1,10 @@
 import { expect, type Page, test } from '@playwright/test';
 
-import { BACKEND, post, seedMember } from './support/backend';
+import { BACKEND, post } from './support/backend';
+import { signInToHome } from './support/members';
 
 // A member without a training subscription browses, searches and opens exercises, adds one to
 // today, finds it in my training system and removes it.
-
-async function signIn(page: Page): Promise<void> {
-  const data = await seedMember({ phone: '+966540000017', first_name: 'Sara', last_name: 'Ali' });
-  await page.goto('/');
-  // Once started, the app has stored its first language; the choice then replaces it.
-  await expect(page.getByTestId('splash')).toBeVisible();
-  await page.evaluate((token) => {
-    localStorage.setItem('secure:token', JSON.stringify(token));
-    localStorage.setItem('LANGUAGE_KEY', 'en');
-  }, data.token);
-  await page.reload();
-  await expect(page.getByTestId('home-dashboard')).toBeVisible({ timeout: 20_000 });
-}
 
 /** The query of every exercise page the page asks for, in order. */
 function recordPages(page: Page): URLSearchParams[] {
@@ -48,7 +36,7 @@ test.beforeEach(async () => {
 test('browse, search, open, add to today, see it in my training system and remove it', async ({
   page,
 }) => {
-  await signIn(page);
+  await signInToHome(page, {}, 'en');
   const pages = recordPages(page);
 
   // 1. The dumbbell tab: the category grid; Strength pages as 15, 30 and 31.

@@ -1,6 +1,6 @@
 import { expect, type Page, test } from '@playwright/test';
 
-import { BACKEND, post } from './support/backend';
+import { post, recordBackendCalls } from './support/backend';
 import { seedNewMember, storeToken } from './support/members';
 
 /** A member made by the test controls, signed in on the page's storage. */
@@ -8,17 +8,6 @@ async function signIn(page: Page, fields: Record<string, unknown> = {}): Promise
   const member = await seedNewMember(fields);
   await page.goto('/');
   await storeToken(page, member.token);
-}
-
-/** "METHOD path" of every request the page sends to the backend, in order. */
-function recordBackendCalls(page: Page): string[] {
-  const calls: string[] = [];
-  page.on('request', (request) => {
-    const url = request.url();
-    if (!url.startsWith(BACKEND) || request.method() === 'OPTIONS') return;
-    calls.push(`${request.method()} ${new URL(url).pathname.replace(/^\//, '')}`);
-  });
-  return calls;
 }
 
 async function openHome(page: Page): Promise<string[]> {

@@ -2,7 +2,7 @@ import { expect, type Page, test } from '@playwright/test';
 
 import { expectAccessible } from './support/axe';
 import { BACKEND, post } from './support/backend';
-import { seedNewMember, storeToken } from './support/members';
+import { signInToHome } from './support/members';
 
 // The food library as the main page's tab and from a meal, a product's details and its add,
 // the hand-typed product, and a paid member's product swap; in both languages.
@@ -27,17 +27,6 @@ const NAMES = {
     weightError: 'ادخل الوزن بشكل سليم',
   },
 } as const;
-
-/** A new member signed in on the page in the given language, on the home dashboard. */
-async function signIn(page: Page, language: 'ar' | 'en', fields: Record<string, unknown> = {}) {
-  const member = await seedNewMember(fields);
-  await page.goto('/');
-  await expect(page.getByTestId('splash')).toBeVisible();
-  await storeToken(page, member.token);
-  await page.evaluate((code) => localStorage.setItem('LANGUAGE_KEY', code), language);
-  await page.reload();
-  await expect(page.getByTestId('home-dashboard')).toBeVisible({ timeout: 20_000 });
-}
 
 /** The query of every product page the page asks for, in order. */
 function recordPages(page: Page): URLSearchParams[] {
@@ -78,7 +67,7 @@ for (const language of ['ar', 'en'] as const) {
   test(`${language}: a free member browses the library tab, adds from it and from a meal`, async ({
     page,
   }) => {
-    await signIn(page, language);
+    await signInToHome(page, {}, language);
     const pages = recordPages(page);
 
     // The tab: no back arrow, six chips, none marked, 15 products, then 15 more and the end.
@@ -195,7 +184,7 @@ for (const language of ['ar', 'en'] as const) {
   });
 
   test(`${language}: a paid member swaps a lunch carb for brown rice`, async ({ page }) => {
-    await signIn(page, language, { has_nutrition_subscription: true, plan_days: true });
+    await signInToHome(page, { has_nutrition_subscription: true, plan_days: true }, language);
     const pages = recordPages(page);
     await page.getByTestId('card-nutrition-system').click();
     await expect(page.getByTestId('nutrition-plane')).toBeVisible();

@@ -1,7 +1,7 @@
 import { expect, type Page, test } from '@playwright/test';
 
 import { expectAccessible } from './support/axe';
-import { BACKEND, post } from './support/backend';
+import { BACKEND, post, recordBackendCalls } from './support/backend';
 import { seedNewMember, storeToken } from './support/members';
 
 const todayText = (): string => {
@@ -38,17 +38,6 @@ async function signIn(
   await storeToken(page, member.token);
   await page.evaluate((code) => localStorage.setItem('LANGUAGE_KEY', code), language);
   return member.token;
-}
-
-/** "METHOD path" of every request the page sends to the backend, in order. */
-function recordBackendCalls(page: Page): string[] {
-  const calls: string[] = [];
-  page.on('request', (request) => {
-    const url = request.url();
-    if (!url.startsWith(BACKEND) || request.method() === 'OPTIONS') return;
-    calls.push(`${request.method()} ${new URL(url).pathname.replace(/^\//, '')}`);
-  });
-  return calls;
 }
 
 async function openPlan(page: Page): Promise<string[]> {

@@ -1,6 +1,6 @@
 import { expect, type Locator, type Page, test } from '@playwright/test';
 
-import { BACKEND, post } from './support/backend';
+import { post, recordBackendCalls } from './support/backend';
 import { signInToHome } from './support/members';
 
 /** A member (male, 30, 80 kg, 180 cm) signed in to the home dashboard. */
@@ -22,17 +22,6 @@ async function passPage(page: Page, testId: string): Promise<void> {
 
 const dots = (page: Page) => page.getByTestId('page-dot').locator('visible=true');
 
-/** "METHOD path" of the requests the page sends to the backend, in order. */
-function backendCalls(page: Page): string[] {
-  const calls: string[] = [];
-  page.on('request', (request) => {
-    const url = request.url();
-    if (!url.startsWith(BACKEND) || request.method() === 'OPTIONS') return;
-    calls.push(`${request.method()} ${new URL(url).pathname.replace(/^\//, '')}`);
-  });
-  return calls;
-}
-
 test.beforeEach(async () => {
   expect((await post('__test/reset')).status).toBe(204);
 });
@@ -40,7 +29,7 @@ test.beforeEach(async () => {
 test('a free member calculates, saves a plan, edits it and starts again', async ({ page }) => {
   test.setTimeout(120_000);
   await signIn(page, {});
-  const calls = backendCalls(page);
+  const calls = recordBackendCalls(page);
 
   // The first calculation: six pages, the weight retyped in Arabic-Indic digits, fat 18.5.
   await shown(page, 'card-calories').click();

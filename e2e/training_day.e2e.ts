@@ -4,7 +4,7 @@ import path from 'node:path';
 import { expect, type Locator, type Page, test } from '@playwright/test';
 
 import { BACKEND, post } from './support/backend';
-import { seedNewMember, storeToken } from './support/members';
+import { openHomeWithToken, seedNewMember } from './support/members';
 
 // A subscribed member trains today from the home card to the finish dialog, reviews the day and
 // swaps an exercise of a later day; each round is stored once.
@@ -74,15 +74,6 @@ async function memberWithTodayOpen(): Promise<string> {
   return token;
 }
 
-async function signIn(page: Page, token: string): Promise<void> {
-  await page.goto('/');
-  await expect(page.getByTestId('splash')).toBeVisible();
-  await page.evaluate(() => localStorage.setItem('LANGUAGE_KEY', 'ar'));
-  await storeToken(page, token);
-  await page.reload();
-  await expect(page.getByTestId('home-dashboard')).toBeVisible({ timeout: 20_000 });
-}
-
 const shown = (page: Page, testId: string): Locator =>
   page.getByTestId(testId).locator('visible=true').first();
 
@@ -117,7 +108,7 @@ test('today from the home card to the finish dialog, its review, and a swap on a
       rounds.push(request.postData() ?? '');
     }
   });
-  await signIn(page, token);
+  await openHomeWithToken(page, token, 'ar');
 
   // 1. The card's chip, today's day program, the done cards offer their review.
   await expect(shown(page, 'custom-training-chip')).toHaveText(ar.start_now_txt);

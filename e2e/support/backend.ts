@@ -1,3 +1,5 @@
+import type { Page } from '@playwright/test';
+
 import { currentStack } from '../../scripts/e2e_stacks';
 
 // The dev backend's test controls and the Auth emulator, for the browser tests: those of the
@@ -15,6 +17,17 @@ export function post(path: string, body?: unknown): Promise<Response> {
     headers: body === undefined ? {} : { 'content-type': 'application/json' },
     body: body === undefined ? undefined : JSON.stringify(body),
   });
+}
+
+/** "METHOD path" of every request the page sends to the backend from now on, in order. */
+export function recordBackendCalls(page: Page): string[] {
+  const calls: string[] = [];
+  page.on('request', (request) => {
+    const url = request.url();
+    if (!url.startsWith(BACKEND) || request.method() === 'OPTIONS') return;
+    calls.push(`${request.method()} ${new URL(url).pathname.replace(/^\//, '')}`);
+  });
+  return calls;
 }
 
 /** Empties the backend and the emulator's accounts. */

@@ -24,15 +24,33 @@ export async function storeToken(page: Page, token: string): Promise<void> {
   }, token);
 }
 
+/**
+ * Opens the app signed in with the token, in the language given (else the app's own), and waits
+ * for the home dashboard.
+ */
+export async function openHomeWithToken(
+  page: Page,
+  token: string,
+  language?: 'ar' | 'en',
+): Promise<void> {
+  await page.goto('/');
+  if (language) {
+    // Once started, the app has stored its first language; the choice then replaces it.
+    await expect(page.getByTestId('splash')).toBeVisible();
+    await page.evaluate((code) => localStorage.setItem('LANGUAGE_KEY', code), language);
+  }
+  await storeToken(page, token);
+  await page.reload();
+  await expect(page.getByTestId('home-dashboard')).toBeVisible({ timeout: 20_000 });
+}
+
 /** A new member signed in on the page, which is reloaded to the home dashboard. */
 export async function signInToHome(
   page: Page,
   fields: Record<string, unknown> = {},
+  language?: 'ar' | 'en',
 ): Promise<SeededMember> {
   const member = await seedNewMember(fields);
-  await page.goto('/');
-  await storeToken(page, member.token);
-  await page.reload();
-  await expect(page.getByTestId('home-dashboard')).toBeVisible({ timeout: 20_000 });
+  await openHomeWithToken(page, member.token, language);
   return member;
 }
