@@ -47,7 +47,7 @@ export function AddNewBill() {
           setName(text);
           bloc.setName(text);
         }}
-        style={styles.field}
+        style={formStyles.field}
       />
       <Text style={formStyles.label}>شكل المكمل</Text>
       <ScrollView horizontal contentContainerStyle={formStyles.row} role="radiogroup">
@@ -97,15 +97,6 @@ export function AddNewBill() {
 }
 
 const styles = StyleSheet.create({
-  field: {
-    ...AppType.body,
-    color: AppColors.dark,
-    borderWidth: 1,
-    borderColor: AppColors.grey,
-    borderRadius: 10,
-    paddingHorizontal: 12,
-    minHeight: 48,
-  },
   shape: { padding: 8, borderRadius: 12, borderWidth: 2, borderColor: 'transparent' },
   shapeOn: { borderColor: SELECTED_SHAPE_FRAME },
   ring: { padding: 3, borderRadius: 20, borderWidth: 1, borderColor: 'transparent' },

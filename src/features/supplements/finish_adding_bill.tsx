@@ -126,7 +126,7 @@ export function FinishAddingBill() {
         maxLength={1}
         value={countText}
         onChangeText={onCountChanged}
-        style={styles.field}
+        style={formStyles.field}
       />
       {count > 0 && (
         <ScrollView style={{ maxHeight: gridHeight(count) }} nestedScrollEnabled>
@@ -176,15 +176,6 @@ export function FinishAddingBill() {
 }
 
 const styles = StyleSheet.create({
-  field: {
-    ...AppType.body,
-    color: AppColors.dark,
-    borderWidth: 1,
-    borderColor: AppColors.grey,
-    borderRadius: 10,
-    paddingHorizontal: 12,
-    minHeight: 48,
-  },
   grid: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'space-between' },
   cell: { width: '48%', marginTop: 10 },
   small: { ...AppType.caption, color: AppColors.textReadable, marginBottom: 4, textAlign: 'auto' },

@@ -17,6 +17,16 @@ export const formStyles = StyleSheet.create({
     marginBottom: 8,
   },
   row: { flexDirection: 'row', gap: 10 },
+  /** A text field of the form. */
+  field: {
+    ...AppType.body,
+    color: AppColors.dark,
+    borderWidth: 1,
+    borderColor: AppColors.grey,
+    borderRadius: 10,
+    paddingHorizontal: 12,
+    minHeight: 48,
+  },
   chip: {
     paddingHorizontal: 16,
     paddingVertical: 8,
