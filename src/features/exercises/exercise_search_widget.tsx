@@ -5,7 +5,7 @@ import { AppColors, AppFonts } from '../../app/theme';
 import type { Exercise } from '../../models/base_models/exercise';
 import { SizeConfig } from '../../utils/size_config';
 import type { PagingController } from '../../widgets/paged_list/paging_controller';
-import { Circle, Path, Svg } from '../../widgets/view_kit/view_kit';
+import { SearchFieldIcon } from '../../widgets/search_field_icon';
 import { CategoryExercisesBloc } from './category_exercises_bloc';
 import { MuscleExercisesBloc } from './muscle_exercises_bloc';
 
@@ -55,12 +55,7 @@ export function ExerciseSearchWidget({
         onSubmitEditing={submit}
         style={[styles.field, { backgroundColor: color }]}
       />
-      <View style={styles.icon} pointerEvents="none">
-        <Svg width={20} height={20} viewBox="0 0 24 24" aria-hidden>
-          <Circle cx={11} cy={11} r={7} stroke={AppColors.dark} strokeWidth={2} fill="none" />
-          <Path d="m20 20-4-4" stroke={AppColors.dark} strokeWidth={2} />
-        </Svg>
-      </View>
+      <SearchFieldIcon />
     </View>
   );
 }
@@ -87,5 +82,4 @@ const styles = StyleSheet.create({
     color: AppColors.dark,
     textAlign: 'auto',
   },
-  icon: { position: 'absolute', end: 16 },
 });

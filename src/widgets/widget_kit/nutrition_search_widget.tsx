@@ -2,7 +2,7 @@ import { useRef, useState } from 'react';
 import { Keyboard, StyleSheet, TextInput, View } from 'react-native';
 
 import { AppColors, AppFonts } from '../../app/theme';
-import { Circle, Path, Svg } from '../view_kit/view_kit';
+import { SearchFieldIcon } from '../search_field_icon';
 
 /** Search text held by the screen; a list started from its first page reads it then. */
 export interface SearchTextController {
@@ -75,12 +75,7 @@ export function NutritionSearchWidget({
           { backgroundColor: fillColor, borderColor: fillColor, borderRadius: focused ? 10 : 8 },
         ]}
       />
-      <View style={styles.icon} pointerEvents="none">
-        <Svg width={20} height={20} viewBox="0 0 24 24" aria-hidden>
-          <Circle cx={11} cy={11} r={7} stroke={AppColors.dark} strokeWidth={2} fill="none" />
-          <Path d="m20 20-4-4" stroke={AppColors.dark} strokeWidth={2} />
-        </Svg>
-      </View>
+      <SearchFieldIcon />
     </View>
   );
 }
@@ -107,5 +102,4 @@ const styles = StyleSheet.create({
     color: AppColors.dark,
     textAlign: 'auto',
   },
-  icon: { position: 'absolute', end: 16 },
 });
