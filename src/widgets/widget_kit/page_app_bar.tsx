@@ -2,13 +2,11 @@ import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { AppColors, APP_TITLE, AppType } from '../../app/theme';
+import { AppColors, AppType } from '../../app/theme';
 import { CustomNavigator } from '../../navigation/custom_navigator';
 import { SizeConfig } from '../../utils/size_config';
-import { Image } from '../view_kit/view_kit';
+import { BarLogo } from '../bar_logo';
 import { BackArrowIcon, ForwardArrowIcon } from './tracking_icons';
-
-const logo = require('../../../assets/images/logo.png') as number;
 
 interface PageAppBarProps {
   /** A centred title; without one the logo stands in the middle. */
@@ -62,17 +60,7 @@ export function PageAppBar({
           {title}
         </Text>
       ) : (
-        <View
-          role={logoIsHeading ? 'heading' : undefined}
-          aria-level={logoIsHeading ? 1 : undefined}
-        >
-          <Image
-            source={logo}
-            accessibilityLabel={APP_TITLE}
-            style={styles.logo}
-            contentFit="contain"
-          />
-        </View>
+        <BarLogo heading={logoIsHeading} />
       )}
       {closeAtEnd ? close : <View style={styles.side} />}
     </View>
@@ -96,5 +84,4 @@ const styles = StyleSheet.create({
   },
   side: { width: 32, alignItems: 'center' },
   title: { ...AppType.subtitleBold, color: AppColors.black, textAlign: 'center' },
-  logo: { width: 108, height: 30 },
 });

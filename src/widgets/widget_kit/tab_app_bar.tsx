@@ -3,13 +3,11 @@ import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { AppColors, APP_TITLE } from '../../app/theme';
+import { AppColors } from '../../app/theme';
 import { CustomNavigator } from '../../navigation/custom_navigator';
 import { SizeConfig } from '../../utils/size_config';
-import { Image } from '../view_kit/view_kit';
+import { BarLogo } from '../bar_logo';
 import { MoreIcon } from './tracking_icons';
-
-const logo = require('../../../assets/images/logo.png') as number;
 
 /**
  * The white bar of the main page's tabs: the logo and the "more" icon that opens the menu, with
@@ -27,14 +25,7 @@ export function TabAppBar({
   return (
     <View style={[styles.bar, { height: SizeConfig.H(56) + top, paddingTop: top }]}>
       {leading ?? (leadingGap ? <View style={styles.gap} /> : null)}
-      <View role="heading" aria-level={1}>
-        <Image
-          source={logo}
-          accessibilityLabel={APP_TITLE}
-          style={styles.logo}
-          contentFit="contain"
-        />
-      </View>
+      <BarLogo heading />
       <Pressable
         testID="more-button"
         role="button"
@@ -57,5 +48,4 @@ const styles = StyleSheet.create({
     paddingHorizontal: 16,
   },
   gap: { width: 24 },
-  logo: { width: 108, height: 30 },
 });
