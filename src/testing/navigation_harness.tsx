@@ -1,9 +1,17 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { act, render } from '@testing-library/react-native';
+import { Text } from 'react-native';
 
 import { AppNavigator } from '../navigation/app_navigator';
 import { CustomNavigator, type RouteTable } from '../navigation/custom_navigator';
 import { preloadScreens } from '../navigation/lazy_screen';
+
+/** A stand-in page of a route table that draws just the text given. */
+export function namedPage(name: string) {
+  return function Page() {
+    return <Text>{name}</Text>;
+  };
+}
 
 /** Names of the routes on the stack, bottom first. */
 export function stackNames(): string[] {

@@ -2,7 +2,6 @@ import http from 'node:http';
 import type { AddressInfo } from 'node:net';
 
 import { act } from '@testing-library/react-native';
-import { Text } from 'react-native';
 import Toast from 'react-native-toast-message';
 
 import {
@@ -27,7 +26,7 @@ import { NutritionLibraryDataRepo } from '../../repositories/nutrition_library_d
 import { componentsEachTest } from '../../testing/component_tests';
 import { devBackendForFile } from '../../testing/dev_backend';
 import { holdNewMember } from '../../testing/held_member';
-import { settle, stackNames } from '../../testing/navigation_harness';
+import { namedPage, settle, stackNames } from '../../testing/navigation_harness';
 import { TextHelper } from '../../utils/text_helper';
 import { UserDataBloc } from '../../utils/user_data_bloc';
 import {
@@ -47,19 +46,14 @@ jest.mock('../../platform/phone_auth/phone_auth', () => ({ phoneAuth: {} }));
 
 jest.setTimeout(30000);
 
-function page(name: string) {
-  return function Page() {
-    return <Text>{name}</Text>;
-  };
-}
 const table = {
-  [FALLBACK_ROUTE]: page('app'),
-  splash: page('splash'),
-  main: page('main'),
-  nutritionPlane: page('nutritionPlane'),
-  mealItems: page('mealItems'),
-  nutritionLibrary: page('nutritionLibrary'),
-  nutritionDetails: page('nutritionDetails'),
+  [FALLBACK_ROUTE]: namedPage('app'),
+  splash: namedPage('splash'),
+  main: namedPage('main'),
+  nutritionPlane: namedPage('nutritionPlane'),
+  mealItems: namedPage('mealItems'),
+  nutritionLibrary: namedPage('nutritionLibrary'),
+  nutritionDetails: namedPage('nutritionDetails'),
 };
 
 const today = TextHelper.formatDate(new Date());

@@ -13,7 +13,7 @@ import { closedPortUrl, recordingServerForFile } from '../../network/testing/rec
 import { componentsEachTest } from '../../testing/component_tests';
 import { devBackendForFile } from '../../testing/dev_backend';
 import { holdNewMember } from '../../testing/held_member';
-import { renderNavigator, settle, stackNames } from '../../testing/navigation_harness';
+import { namedPage, renderNavigator, settle, stackNames } from '../../testing/navigation_harness';
 import { TextHelper } from '../../utils/text_helper';
 import { PagingController } from '../../widgets/paged_list/paging_controller';
 import { addToPickedMeal, addToTarget, NO_MEALS_YET } from './details_add';
@@ -27,20 +27,15 @@ import { type ProductPageQuery, serveProductPages } from './product_pages';
 jest.mock('../../platform/phone_auth/phone_auth', () => ({ phoneAuth: {} }));
 jest.setTimeout(30000);
 
-function page(name: string) {
-  return function Page() {
-    return <Text>{name}</Text>;
-  };
-}
 const table = {
-  [FALLBACK_ROUTE]: page('app'),
-  splash: page('splash'),
-  main: page('main'),
-  nutritionPlane: page('nutritionPlane'),
-  mealItems: page('mealItems'),
-  nutritionLibrary: page('nutritionLibrary'),
-  nutritionDetails: page('nutritionDetails'),
-  ChangeNutritionItemsScreen: page('ChangeNutritionItemsScreen'),
+  [FALLBACK_ROUTE]: namedPage('app'),
+  splash: namedPage('splash'),
+  main: namedPage('main'),
+  nutritionPlane: namedPage('nutritionPlane'),
+  mealItems: namedPage('mealItems'),
+  nutritionLibrary: namedPage('nutritionLibrary'),
+  nutritionDetails: namedPage('nutritionDetails'),
+  ChangeNutritionItemsScreen: namedPage('ChangeNutritionItemsScreen'),
 };
 
 const today = TextHelper.formatDate(new Date());

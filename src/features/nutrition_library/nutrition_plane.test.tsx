@@ -1,5 +1,4 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { Text } from 'react-native';
 import Toast from 'react-native-toast-message';
 
 import { tr } from '../../app/localization';
@@ -10,7 +9,7 @@ import { closedPortUrl } from '../../network/testing/recording_server';
 import { componentsEachTest } from '../../testing/component_tests';
 import { devBackendForFile } from '../../testing/dev_backend';
 import { holdNewMember } from '../../testing/held_member';
-import { settle, stackNames } from '../../testing/navigation_harness';
+import { namedPage, settle, stackNames } from '../../testing/navigation_harness';
 import { MealsBloc } from './meals_bloc';
 import { NutritionPlane } from './nutrition_plane';
 
@@ -18,17 +17,11 @@ jest.mock('../../platform/phone_auth/phone_auth', () => ({ phoneAuth: {} }));
 
 jest.setTimeout(30000);
 
-function page(name: string) {
-  return function Page() {
-    return <Text>{name}</Text>;
-  };
-}
-
 const table = {
-  [FALLBACK_ROUTE]: page('app'),
-  splash: page('splash'),
-  main: page('main'),
-  customizedNutritionIntro: page('customizedNutritionIntro'),
+  [FALLBACK_ROUTE]: namedPage('app'),
+  splash: namedPage('splash'),
+  main: namedPage('main'),
+  customizedNutritionIntro: namedPage('customizedNutritionIntro'),
   nutritionPlane: () => <NutritionPlane />,
 };
 
