@@ -19,6 +19,25 @@ async function api(token: string, method: string, path: string, body?: unknown) 
   return (await answer.json()) as { data: unknown };
 }
 
+/** Today's meals, after 100 g of grilled chicken was added to the first (breakfast). */
+async function chickenForBreakfast(token: string): Promise<{ id: number; meal_name: string }[]> {
+  const meals = (await api(token, 'GET', `api/user/meals?date=${todayText()}`)).data as {
+    id: number;
+    meal_name: string;
+  }[];
+  await api(token, 'POST', `api/user/meals/${meals[0].id}/products`, {
+    product_id: 1,
+    name: 'Grilled chicken breast',
+    weight: 100,
+    calories: 165,
+    carbs: 0,
+    fats: 3.6,
+    protein: 31,
+    date: todayText(),
+  });
+  return meals;
+}
+
 type Language = 'ar' | 'en';
 
 /** The journeys' own texts; meal names are stored as the backend made them. */
@@ -62,21 +81,8 @@ for (const language of ['ar', 'en'] as const) {
     page,
   }) => {
     const token = await signIn(page, {}, language);
-    const meals = (await api(token, 'GET', `api/user/meals?date=${todayText()}`)).data as {
-      id: number;
-      meal_name: string;
-    }[];
+    const meals = await chickenForBreakfast(token);
     const breakfast = meals[0];
-    await api(token, 'POST', `api/user/meals/${breakfast.id}/products`, {
-      product_id: 1,
-      name: 'Grilled chicken breast',
-      weight: 100,
-      calories: 165,
-      carbs: 0,
-      fats: 3.6,
-      protein: 31,
-      date: todayText(),
-    });
 
     const calls = await openPlan(page);
     const todayIndex = new Date().getDate() - 1;
@@ -194,22 +200,8 @@ for (const language of ['ar', 'en'] as const) {
   test(`the plan, a meal, its sheets and the weight dialog pass axe in ${language}`, async ({
     page,
   }) => {
-    const token = await signIn(page);
-    await page.evaluate((code) => localStorage.setItem('LANGUAGE_KEY', code), language);
-    const [breakfast] = (await api(token, 'GET', `api/user/meals?date=${todayText()}`)).data as {
-      id: number;
-      meal_name: string;
-    }[];
-    await api(token, 'POST', `api/user/meals/${breakfast.id}/products`, {
-      product_id: 1,
-      name: 'Grilled chicken breast',
-      weight: 100,
-      calories: 165,
-      carbs: 0,
-      fats: 3.6,
-      protein: 31,
-      date: todayText(),
-    });
+    const token = await signIn(page, {}, language);
+    const [breakfast] = await chickenForBreakfast(token);
     await openPlan(page);
     await expect(page.getByTestId(`meal-${breakfast.meal_name}`)).toBeVisible();
     await expectAccessible(page, 'nutrition plan');
