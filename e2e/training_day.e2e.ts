@@ -77,6 +77,20 @@ async function memberWithTodayOpen(): Promise<string> {
 const shown = (page: Page, testId: string): Locator =>
   page.getByTestId(testId).locator('visible=true').first();
 
+/** Waits until the video on screen holds its current frame (ready to play). */
+async function expectVideoReady(page: Page): Promise<void> {
+  await expect
+    .poll(
+      () =>
+        page
+          .locator('video')
+          .first()
+          .evaluate((video) => (video as HTMLVideoElement).readyState),
+      { timeout: 15_000 },
+    )
+    .toBeGreaterThanOrEqual(2);
+}
+
 /** Tags the video element on screen; a new player draws a new element, without the tag. */
 async function tagVideo(page: Page, tag: string): Promise<void> {
   await page
@@ -120,35 +134,13 @@ test('today from the home card to the finish dialog, its review, and a swap on a
   // 2. The session opens at the warm-up with its video ready.
   await shown(page, 'start-training').click();
   await expect(shown(page, 'training-done')).toBeVisible();
-  await expect
-    .poll(
-      () =>
-        page
-          .locator('video')
-          .first()
-          .evaluate((video) => (video as HTMLVideoElement).readyState),
-      {
-        timeout: 15_000,
-      },
-    )
-    .toBeGreaterThanOrEqual(2);
+  await expectVideoReady(page);
   await tagVideo(page, 'warm-up');
   await shown(page, 'training-done').click();
   await expect(shown(page, 'round-sets-input')).toBeVisible();
   await expect(page.locator('video')).toHaveCount(1);
   expect(await videoTag(page)).toBeNull();
-  await expect
-    .poll(
-      () =>
-        page
-          .locator('video')
-          .first()
-          .evaluate((video) => (video as HTMLVideoElement).readyState),
-      {
-        timeout: 15_000,
-      },
-    )
-    .toBeGreaterThanOrEqual(2);
+  await expectVideoReady(page);
   await tagVideo(page, 'main');
 
   // 3. A fractional count is refused before sending; Arabic-Indic digits are stored.
