@@ -2,7 +2,7 @@ import { useRef, useState } from 'react';
 import { Keyboard, StyleSheet, TextInput, View } from 'react-native';
 
 import { AppColors, AppFonts } from '../../app/theme';
-import { SearchFieldIcon } from '../search_field_icon';
+import { SearchFieldIcon } from './search_field_icon';
 
 /** Search text held by the screen; a list started from its first page reads it then. */
 export interface SearchTextController {

@@ -14,6 +14,8 @@ export * as pageAppBar from './page_app_bar';
 export * as pageIndicator from './page_indicator';
 export * as pagedListView from './paged_list_view';
 export * as pager from './pager';
+export * as pagerControls from './pager_controls';
+export * as searchFieldIcon from './search_field_icon';
 export * as sectionCard from './section_card';
 export * as tabAppBar from './tab_app_bar';
 export * as termsAndConditions from './terms_and_conditions';

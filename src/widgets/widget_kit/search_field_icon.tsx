@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
-import { AppColors } from '../app/theme';
-import { Circle, Path, Svg } from './view_kit/view_kit';
+import { AppColors } from '../../app/theme';
+import { Circle, Path, Svg } from '../view_kit/view_kit';
 
 /** The magnifier at the end of a search field, laid over it; taps go through to the field. */
 export function SearchFieldIcon() {

@@ -1,9 +1,9 @@
 import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { AppColors } from '../app/theme';
-import { SizeConfig } from '../utils/size_config';
-import type { PageController } from './page_controller';
+import { AppColors } from '../../app/theme';
+import { SizeConfig } from '../../utils/size_config';
+import type { PageController } from '../page_controller';
 import { PageIndicator } from './page_indicator';
 import { BackArrowIcon, ForwardArrowIcon } from './tracking_icons';
 
