@@ -2,7 +2,7 @@ import { useTranslation } from 'react-i18next';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { AppColors, AppFonts } from '../../app/theme';
-import { CalorieIcon, MacroDot } from '../../widgets/nutrition_icons';
+import { CalorieIcon } from '../../widgets/nutrition_icons';
 import { roundHalfAway } from './nutrition_texts';
 
 export const MacroColors = {
@@ -10,6 +10,15 @@ export const MacroColors = {
   carbs: '#FDD835',
   fats: '#E53935',
 } as const;
+
+type MacroKey = keyof typeof MacroColors;
+
+// The label key of each macro, in the order the row shows them.
+const MACROS = [
+  ['protein', 'protein'],
+  ['carbs', 'carb'],
+  ['fats', 'fats'],
+] as const satisfies readonly (readonly [MacroKey, string])[];
 
 interface MacroRowProps {
   calories: number | null;
@@ -25,6 +34,8 @@ interface MacroRowProps {
   testID?: string;
 }
 
+const wholeCalories = (value: number | null) => String(roundHalfAway(value ?? 0));
+
 /** Calories, then protein, carbs and fats each after a dot of its colour, evenly spaced. */
 export function MacroRow({
   calories,
@@ -32,16 +43,12 @@ export function MacroRow({
   carbs,
   fats,
   macroText,
-  caloriesText = (value) => String(roundHalfAway(value ?? 0)),
+  caloriesText = wholeCalories,
   withCalories = true,
   testID,
 }: MacroRowProps) {
   const { t } = useTranslation();
-  const macros = [
-    { key: 'protein', value: protein, color: MacroColors.protein, label: t('protein') },
-    { key: 'carbs', value: carbs, color: MacroColors.carbs, label: t('carb') },
-    { key: 'fats', value: fats, color: MacroColors.fats, label: t('fats') },
-  ];
+  const values = { protein, carbs, fats };
   return (
     <View testID={testID} style={styles.row}>
       {withCalories && (
@@ -52,13 +59,14 @@ export function MacroRow({
           </Text>
         </View>
       )}
-      {macros.map((macro) => (
-        <View key={macro.key} style={styles.figure}>
-          <MacroDot color={macro.color} size={12} />
-          <Text testID={testID && `${testID}-${macro.key}`} style={styles.value}>
-            {macroText(macro.value)}
+      {MACROS.map(([key, label]) => (
+        <View key={key} style={styles.figure}>
+          {/* A plain round view: rows of cards draw many dots, a vector mark each costs more. */}
+          <View style={[styles.dot, dotColors[key]]} />
+          <Text testID={testID && `${testID}-${key}`} style={styles.value}>
+            {macroText(values[key])}
           </Text>
-          <Text style={styles.label}>{macro.label}</Text>
+          <Text style={styles.label}>{t(label)}</Text>
         </View>
       ))}
     </View>
@@ -68,6 +76,14 @@ export function MacroRow({
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', gap: 6 },
   figure: { flexDirection: 'row', alignItems: 'center', gap: 3 },
+  // A 6 pt dot centred in a 12 pt square, as the 24-grid mark drawn at 12.
+  dot: { width: 6, height: 6, borderRadius: 3, marginHorizontal: 3 },
   value: { fontFamily: AppFonts.bold, fontSize: 12, color: AppColors.dark },
   label: { fontFamily: AppFonts.regular, fontSize: 11, color: AppColors.dark },
+});
+
+const dotColors = StyleSheet.create({
+  protein: { backgroundColor: MacroColors.protein },
+  carbs: { backgroundColor: MacroColors.carbs },
+  fats: { backgroundColor: MacroColors.fats },
 });

@@ -103,7 +103,7 @@ export function NutritionItemWidget({
       style={[
         styles.box,
         !isPlain && styles.framed,
-        !isPlain && { shadowColor: product.isSelected ? AppColors.primary : '#EBEBEB' },
+        !isPlain && (product.isSelected ? styles.shadowSelected : styles.shadow),
       ]}
     >
       <ProductPicture thumbnail={product.thumbnail} width={100} label={name} />
@@ -170,6 +170,8 @@ const styles = StyleSheet.create({
     shadowRadius: 5,
     elevation: 1,
   },
+  shadow: { shadowColor: '#EBEBEB' },
+  shadowSelected: { shadowColor: AppColors.primary },
   column: { flex: 1, gap: 8, paddingVertical: 8, paddingEnd: 8 },
   actions: { flexDirection: 'row', justifyContent: 'flex-end', gap: 10 },
   name: { fontFamily: AppFonts.bold, fontSize: 16, color: AppColors.dark },
