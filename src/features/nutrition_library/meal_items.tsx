@@ -6,6 +6,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { RemoveMeal, RepeatProduct } from '../../app/app_events';
 import { globals } from '../../app/globals';
 import { AppColors, AppFonts } from '../../app/theme';
+import { useAfterFirstFrame } from '../../app/use_after_first_frame';
 import { useBloc } from '../../app/use_bloc';
 import type { MealModel } from '../../models/base_models/meal_model';
 import { CustomNavigator } from '../../navigation/custom_navigator';
@@ -25,6 +26,9 @@ import { MealsBloc } from './meals_bloc';
 import { NutritionItemWidget } from './nutrition_item_widget';
 import { roundHalfAway } from './nutrition_texts';
 import { monthDays, repeatDayText } from './plan_days';
+
+// Cards mounted with the page; the ones below follow on the next frame.
+const FIRST_FRAME_CARDS = 2;
 
 function Separator() {
   return <View style={{ height: SizeConfig.H(15) }} />;
@@ -118,6 +122,9 @@ export function MealItems({ meal }: { meal: MealModel }) {
   const [days] = useState(() => mealDays(new Date()));
   const [selectedDay, setSelectedDay] = useState(() => days.find((day) => day.selected) ?? days[0]);
   const products = meal.products ?? [];
+  // The first frame draws the top cards with the page; the list takes the rest a frame later.
+  const allShown = useAfterFirstFrame();
+  const shown = allShown ? products : products.slice(0, FIRST_FRAME_CARDS);
   const hasProducts = products.length > 0;
   const totals = productTotals(meal);
 
@@ -233,11 +240,13 @@ export function MealItems({ meal }: { meal: MealModel }) {
       </View>
       <View style={styles.listBox}>
         <FlashList
-          data={products}
+          data={shown}
           keyExtractor={(product, index) => String(product.userMealProductId ?? `p${index}`)}
           contentContainerStyle={styles.list}
           ItemSeparatorComponent={Separator}
           extraData={isEditMode}
+          // Measure the cards in view in one pass rather than two at a time.
+          overrideProps={{ initialDrawBatchSize: 10 }}
           renderItem={({ item }) => (
             <NutritionItemWidget
               product={item}
@@ -255,7 +264,8 @@ export function MealItems({ meal }: { meal: MealModel }) {
             </Text>
           }
           ListFooterComponent={
-            paid ? null : (
+            // Under the last card only: not below the first frame's cards while more follow.
+            paid || shown.length < products.length ? null : (
               <Pressable testID="add-nutrition" role="button" onPress={openAdd} style={styles.add}>
                 <PlusIcon color={AppColors.primary} size={20} />
                 <Text style={styles.action}>{t('add_nutrition')}</Text>
