@@ -1,6 +1,6 @@
 // The nutrition plan with a heavy day: 8 meals of 20 products each, on today and yesterday (or
 // tomorrow on the 1st). Medians of 7 for a chip tap until the other day's meals are drawn and
-// for a meal's opening until its cards are drawn, and the longest main-thread task seen.
+// for a meal's opening until its cards fill the screen, and the longest main-thread task seen.
 // Run after `npm run export:web` (the build must point at KORVANE_BACKEND_PORT):
 //   node scripts/bench_meals.mjs
 import { chromium } from 'playwright-core';
@@ -112,7 +112,14 @@ try {
 
     const opened = Date.now();
     await page.getByTestId(last).click();
-    await page.getByTestId('product-Item 1').last().waitFor();
+    // Drawn when the cards fill the screen (or all of them are in), not at the first card.
+    await page.waitForFunction((count) => {
+      const shown = [...document.querySelectorAll('[data-testid="meal-items"]')].pop();
+      const cards = shown ? [...shown.querySelectorAll('[data-testid^="product-Item "]')] : [];
+      if (cards.length === 0) return false;
+      if (cards.length >= count) return true;
+      return Math.max(...cards.map((card) => card.getBoundingClientRect().bottom)) >= innerHeight;
+    }, PRODUCTS);
     mealOpens.push(Date.now() - opened);
     await page.waitForTimeout(300);
     openTask = Math.max(openTask, await page.evaluate(() => window.__longest));
