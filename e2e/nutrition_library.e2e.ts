@@ -220,6 +220,11 @@ for (const language of ['ar', 'en'] as const) {
     await expect(candidates).toHaveCount(1);
 
     await candidates.first().click();
+    // The picked candidate wears the primary shadow.
+    await expect(page.getByTestId(`candidate-${names.brownRice}`)).toHaveCSS(
+      'box-shadow',
+      /rgb\(218, 48, 28\) 0px 0px 5px/,
+    );
     await page.getByTestId('swap-change').click();
     await expect(page.getByText('تم تغيير العنصر بنجاح')).toBeVisible();
     await expect(page.getByTestId('change-nutrition-items')).toHaveCount(0);

@@ -116,6 +116,11 @@ for (const language of ['ar', 'en'] as const) {
 
     // Breakfast: the weight goes to 150 g, typed in Arabic-Indic digits.
     await page.getByTestId(`meal-${name}`).click();
+    // The product card's soft grey shadow is drawn, not overridden by an empty one.
+    await expect(page.getByTestId('product-Grilled chicken breast')).toHaveCSS(
+      'box-shadow',
+      /rgb\(235, 235, 235\) 0px 0px 5px/,
+    );
     await page.getByTestId('meal-edit').click();
     await page.getByTestId('edit-meal').click();
     await page.getByTestId('product-edit-Grilled chicken breast').click();

@@ -26,7 +26,7 @@ export function ChangeNutritionItemWidget({
   return (
     <View
       testID={`candidate-${name}`}
-      style={[styles.box, { shadowColor: product.isSelected ? AppColors.primary : '#EBEBEB' }]}
+      style={[styles.box, product.isSelected ? styles.shadowSelected : styles.shadow]}
     >
       <ProductPicture thumbnail={product.thumbnail} width={100} label={name} />
       <View style={styles.column}>
@@ -65,11 +65,12 @@ const styles = StyleSheet.create({
     borderColor: '#EBEBEB',
     borderRadius: 10,
     backgroundColor: AppColors.white,
-    shadowOpacity: 1,
-    shadowRadius: 5,
     elevation: 1,
     overflow: 'hidden',
   },
+  // Each shadow is whole: on web a style with the colour alone draws an empty shadow.
+  shadow: { shadowColor: '#EBEBEB', shadowOpacity: 1, shadowRadius: 5 },
+  shadowSelected: { shadowColor: AppColors.primary, shadowOpacity: 1, shadowRadius: 5 },
   column: { flex: 1, gap: 8, paddingVertical: 8, paddingEnd: 8 },
   name: { fontFamily: AppFonts.bold, fontSize: 16, color: AppColors.dark },
   line: { flexDirection: 'row', alignItems: 'center', gap: 4 },

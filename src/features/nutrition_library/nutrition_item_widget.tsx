@@ -166,12 +166,12 @@ const styles = StyleSheet.create({
     borderWidth: 1.25,
     borderColor: '#EBEBEB',
     borderRadius: 10,
-    shadowOpacity: 1,
-    shadowRadius: 5,
     elevation: 1,
   },
-  shadow: { shadowColor: '#EBEBEB' },
-  shadowSelected: { shadowColor: AppColors.primary },
+  // Each shadow is whole: on web a style with the colour alone draws an empty shadow over the
+  // frame's.
+  shadow: { shadowColor: '#EBEBEB', shadowOpacity: 1, shadowRadius: 5 },
+  shadowSelected: { shadowColor: AppColors.primary, shadowOpacity: 1, shadowRadius: 5 },
   column: { flex: 1, gap: 8, paddingVertical: 8, paddingEnd: 8 },
   actions: { flexDirection: 'row', justifyContent: 'flex-end', gap: 10 },
   name: { fontFamily: AppFonts.bold, fontSize: 16, color: AppColors.dark },
