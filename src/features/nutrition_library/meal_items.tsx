@@ -29,6 +29,8 @@ import { monthDays, repeatDayText } from './plan_days';
 
 // Cards mounted with the page; the ones below follow on the next frame.
 const FIRST_FRAME_CARDS = 2;
+// The list measures the cards in view in one pass rather than two at a time.
+const ONE_PASS_DRAW = { initialDrawBatchSize: 10 };
 
 function Separator() {
   return <View style={{ height: SizeConfig.H(15) }} />;
@@ -245,8 +247,7 @@ export function MealItems({ meal }: { meal: MealModel }) {
           contentContainerStyle={styles.list}
           ItemSeparatorComponent={Separator}
           extraData={isEditMode}
-          // Measure the cards in view in one pass rather than two at a time.
-          overrideProps={{ initialDrawBatchSize: 10 }}
+          overrideProps={ONE_PASS_DRAW}
           renderItem={({ item }) => (
             <NutritionItemWidget
               product={item}
