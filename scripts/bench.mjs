@@ -28,7 +28,7 @@ const out = join(root, '.bench');
 
 function exportFor(platform, cwd, outDir) {
   rmSync(outDir, { recursive: true, force: true });
-  // A clean bundler cache, so no build carries another checkout's settings.
+  // A clean bundler cache: the blank app and other checkouts may not key it by their settings.
   const args = ['expo', 'export', '--platform', platform, '--output-dir', outDir, '--clear'];
   if (platform === 'web') args.push('--source-maps');
   execFileSync('npx', args, { cwd, env, stdio: 'ignore' });

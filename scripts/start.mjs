@@ -39,7 +39,7 @@ if (!devMode) {
   console.log('Building the web app (npm run export:web)...');
   // The build calls the backend and the emulator on the ports the services take.
   const buildEnv = webBuildAddresses();
-  // --clear: Metro's cache would keep the addresses of an earlier build.
+  // Metro's cache key holds the inlined settings (metro.config.js): a warm cache is safe.
   if ((await run(npm, ['run', 'export:web'], repoRoot, buildEnv)) === 0) {
     serveWeb = true;
   } else {

@@ -1,9 +1,9 @@
 // Runs every check and ends with one line of totals: "N passed, N failed".
 // A check that is not a test runner (type check, lint, exports) counts as one test.
 // Checks that do not depend on each other run at once; each one's output is kept and printed
-// whole when it ends, in the order of the list at the bottom.
+// whole as soon as it ends.
 import { spawn } from 'node:child_process';
-import { existsSync, mkdirSync, readFileSync, rmSync } from 'node:fs';
+import { existsSync, mkdirSync, readdirSync, readFileSync, rmSync } from 'node:fs';
 import os from 'node:os';
 
 import { webBuildAddresses } from './dev_services.mjs';
@@ -92,6 +92,20 @@ function started(work) {
   return work().then((result) => result && { ...result, seconds: (Date.now() - begin) / 1000 });
 }
 
+/** The ports of the browser tests' stacks, as `npx playwright test` will take them. */
+function browserStacks() {
+  const setting = Number(process.env.KORVANE_E2E_WORKERS) || 3;
+  const files = readdirSync('e2e').filter((file) => file.endsWith('.e2e.ts')).length;
+  const count = Math.max(1, Math.min(setting, os.availableParallelism(), files));
+  const base = (name, fallback) => Number(process.env[name]) || fallback;
+  return Array.from({ length: count }, (_, n) => {
+    const web = base('KORVANE_WEB_PORT', 8081) + n;
+    const backend = base('KORVANE_BACKEND_PORT', 3000) + n;
+    const auth = base('KORVANE_AUTH_PORT', 9099) + n;
+    return `web ${web}, backend ${backend}, Auth ${auth}`;
+  });
+}
+
 const begin = Date.now();
 await installMissing();
 mkdirSync('test-results', { recursive: true });
@@ -103,23 +117,83 @@ const webBuildEnv = {
   // The browser tests open pages no screen pushes through the build's route hook.
   KORVANE_TEST_HOOKS: '1',
 };
+// A second export at the same moment, with other settings: each must hold only its own.
+const altPort = (Number(process.env.KORVANE_BACKEND_PORT) || 3000) + 900;
+const altBuildEnv = {
+  ...expoEnv,
+  KORVANE_BACKEND_URL: `http://127.0.0.1:${altPort}/`,
+  KORVANE_AUTH_EMULATOR_URL: `http://127.0.0.1:${altPort + 1}`,
+  KORVANE_TEST_HOOKS: '',
+  EXPO_PUBLIC_KORVANE_TEST_HOOKS: '',
+};
+
+console.log(
+  'Starting: type check, lint, jest, dev backend, web export (twice, with other settings), ' +
+    'then the build settings and start bundle budget checks, native bundles and browser tests.',
+);
+browserStacks().forEach((ports, n) => console.log(`Browser stack ${n + 1}: ${ports}`));
+
+const totals = { passed: 0, failed: 0 };
+const failures = [];
+/** Prints a check's output and adds it to the totals as soon as it ends. */
+function report(name, pending) {
+  return pending.then((result) => {
+    if (!result) return;
+    if (!result.silent) {
+      console.log(`\n=== ${name} (${Math.round(result.seconds)} s)`);
+      process.stdout.write(result.output);
+    }
+    totals.passed += result.passed;
+    totals.failed += result.failed;
+    failures.push(...result.failures);
+  });
+}
+
+const exportWeb = (dir, env, ...options) =>
+  check(
+    `web export ${dir}`,
+    'npx',
+    ['expo', 'export', '--platform', 'web', '--output-dir', dir, ...options],
+    env,
+  );
+const buildSettings = (dir, env, hooks) =>
+  check(`build settings ${dir}`, 'node', [
+    'scripts/check_build_settings.mjs',
+    dir,
+    hooks ? '--hooks' : '--no-hooks',
+    '--backend',
+    env.KORVANE_BACKEND_URL,
+    '--auth',
+    env.KORVANE_AUTH_EMULATOR_URL,
+  ]);
 
 const typeCheck = started(() => check('type check', 'npx', ['tsc', '--noEmit']));
 const lint = started(() => check('lint', 'npm', ['run', '--silent', 'lint']));
 const unit = started(jest);
 const backend = started(() => (existsSync('dev-backend/package.json') ? devBackend() : null));
 // Source maps tell the budget check what each chunk holds.
-const webExport = started(() =>
-  check('web export', 'npm', ['run', '--silent', 'export:web', '--', '--source-maps'], webBuildEnv),
-);
+const webExport = started(() => exportWeb('dist', webBuildEnv, '--source-maps'));
+const altExport = started(() => exportWeb('dist-alt', altBuildEnv));
 const webBuilt = webExport.then((result) => result.failed === 0);
+const settings = Promise.all([webExport, altExport]).then(([main, alt]) =>
+  started(async () => {
+    if (main.failed || alt.failed) return null;
+    const results = [
+      await buildSettings('dist', webBuildEnv, true),
+      await buildSettings('dist-alt', altBuildEnv, false),
+    ];
+    const failed = results.some((result) => result.failed);
+    const output = results.map((result) => result.output).join('');
+    return failed ? outcome(output, 0, 1, ['build settings']) : outcome(output, 1, 0);
+  }),
+);
 const budget = webBuilt.then((built) =>
   started(() =>
     built ? check('start bundle budget', 'node', ['scripts/check_budget.mjs', 'dist']) : null,
   ),
 );
-// After the web export: both clear Metro's one cache when they start.
-const nativeBundles = webExport.then(() =>
+// After the web exports, so that they do not compete with it for the cores.
+const nativeBundles = Promise.all([webExport, altExport]).then(() =>
   started(() => check('native bundles', 'npm', ['run', '--silent', 'export:native'], expoEnv)),
 );
 const browserTests = webBuilt.then((built) =>
@@ -128,29 +202,18 @@ const browserTests = webBuilt.then((built) =>
     : { ...outcome('', 0, 1, ['browser (no web build)']), seconds: 0, silent: true },
 );
 
-const totals = { passed: 0, failed: 0 };
-const failures = [];
-const checks = [
-  ['type check', typeCheck],
-  ['lint', lint],
-  ['jest', unit],
-  ['dev backend', backend],
-  ['web export', webExport],
-  ['start bundle budget', budget],
-  ['native bundles', nativeBundles],
-  ['browser', browserTests],
-];
-for (const [name, pending] of checks) {
-  const result = await pending;
-  if (!result) continue;
-  if (!result.silent) {
-    console.log(`\n=== ${name} (${Math.round(result.seconds)} s)`);
-    process.stdout.write(result.output);
-  }
-  totals.passed += result.passed;
-  totals.failed += result.failed;
-  failures.push(...result.failures);
-}
+await Promise.all([
+  report('type check', typeCheck),
+  report('lint', lint),
+  report('jest', unit),
+  report('dev backend', backend),
+  report('web export', webExport),
+  report('web export with other settings', altExport),
+  report('build settings', settings),
+  report('start bundle budget', budget),
+  report('native bundles', nativeBundles),
+  report('browser', browserTests),
+]);
 
 console.log(`\nAll checks took ${Math.round((Date.now() - begin) / 1000)} s.`);
 if (failures.length) console.log(`\nFailed: ${failures.join(', ')}`);
