@@ -1,6 +1,7 @@
 import mockAsyncStorage from '@react-native-async-storage/async-storage/jest/async-storage-mock';
 import mockSafeAreaContext from 'react-native-safe-area-context/jest/mock';
 
+import { runAnimationTimersInAct } from './src/testing/animation_frames';
 import { loadViewKit } from './src/widgets/view_kit/view_kit';
 import { loadWidgetKit } from './src/widgets/widget_kit/widget_kit';
 
@@ -44,6 +45,8 @@ jest.spyOn(console, 'warn').mockImplementation((...args: unknown[]) => {
   }
   warn(...args);
 });
+
+runAnimationTimersInAct();
 
 // Lazy screens load the shared view kit before they draw; tests that draw a screen directly get
 // it loaded up front.
