@@ -43,7 +43,7 @@ function waterAnswer(achieved: number, target: number): TrackWaterResponse {
 async function signInAndOpenHome(answer: UserResponse): Promise<void> {
   jest.spyOn(AuthRepo, 'getUser').mockResolvedValue(answer);
   await new SecureStorageHelper().writeData(CachingKey.token, 't');
-  UserDataBloc.instance.setUser(answer.data);
+  await settle(() => UserDataBloc.instance.setUser(answer.data));
   await settle(() => CustomNavigator.push('main', { clean: true }));
   await settle();
 }
@@ -67,9 +67,11 @@ test('member B sees none of the values held for member A before the logout', asy
   expect(screen.getByTestId('ring-water', hidden).props['aria-valuenow']).toBe(50);
   HomeBloc.instance.stepsController.add('9000');
   const registerOfA = RegisterBloc.instance;
-  Constants.todaySteps = 4000;
-  Constants.STATE = FetchingStepsState.DATA_READY;
-  Constants.StepItems = [{ date: new Date(), steps: 4000 }];
+  await settle(() => {
+    Constants.todaySteps = 4000;
+    Constants.STATE = FetchingStepsState.DATA_READY;
+    Constants.StepItems = [{ date: new Date(), steps: 4000 }];
+  });
   globals.firebaseUid = 'uid-of-a';
   globals.phoneVerificationId = 'verification-of-a';
   await AsyncStorage.setItem(AGE_KEY, '31');
@@ -80,7 +82,7 @@ test('member B sees none of the values held for member A before the logout', asy
   jest
     .spyOn(AuthRepo, 'getUser')
     .mockReturnValueOnce(new Promise<UserResponse>((resolve) => (lateAnswer = resolve)));
-  UserDataBloc.instance.add(new Click());
+  await settle(() => UserDataBloc.instance.add(new Click()));
   await settle(() => new SecureStorageHelper().logout());
   expect(stackNames()).toEqual(['splash']);
   expect(heldMember.user).toBeNull();

@@ -55,7 +55,7 @@ describe('CustomNavigator.push', () => {
     await settle(() => CustomNavigator.push('main', { arguments: '2' }));
     expect(screen.getByText('main tab 2')).toBeTruthy();
     // @ts-expect-error the code page cannot open without its phone
-    expect(() => CustomNavigator.push('registerCode')).not.toThrow();
+    await expect(settle(() => CustomNavigator.push('registerCode'))).resolves.toBeUndefined();
   });
 
   test('an unknown or wrongly cased name opens the fallback page', async () => {

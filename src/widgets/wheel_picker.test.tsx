@@ -1,4 +1,4 @@
-import { render, screen } from '@testing-library/react-native';
+import { act, render, screen } from '@testing-library/react-native';
 
 import { WheelPicker } from './wheel_picker';
 
@@ -16,7 +16,7 @@ test('a scroll chooses its row; a late report after the wheel left chooses nothi
     />,
   );
   const onScroll = screen.getByTestId('wheel-picker').props.onScroll as (e: unknown) => void;
-  onScroll(scrolled(60));
+  act(() => onScroll(scrolled(60)));
   view.unmount();
   onScroll(scrolled(0));
   expect(chosen).toEqual([2]);

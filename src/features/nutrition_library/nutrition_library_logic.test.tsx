@@ -362,8 +362,7 @@ describe('against the dev backend', () => {
     } else {
       expect(addToTarget(item, { mealId: null, date: null })).toBe('choose');
       // The wheel's sheet stays open until the answer; the meal logic's pop closes it.
-      void openWheelSheet();
-      await settle();
+      await settle(() => void openWheelSheet());
       addToPickedMeal(item, lunch.id);
     }
     await until(() => stackNames().at(-1) === 'mealItems' && !(meals.state instanceof Loading));

@@ -145,7 +145,9 @@ describe('the day', () => {
     await act(async () => {});
     expect(screen.getAllByTestId('training-card-remove')).toHaveLength(2);
     const add = jest.spyOn(UserTrainingSystemBloc.instance, 'add');
-    fireEvent.press(screen.getAllByTestId('training-card-remove')[1]);
+    jest.spyOn(ExerciseDataRepo, 'removeFromLibrary').mockResolvedValue(null);
+    // The removal reloads the day.
+    await act(async () => fireEvent.press(screen.getAllByTestId('training-card-remove')[1]));
     expect(add.mock.calls[0][0]).toBeInstanceOf(Remove);
     expect(add.mock.calls[0][0].arguments).toBe(2);
     fireEvent.press(screen.getByTestId('save-edit'));

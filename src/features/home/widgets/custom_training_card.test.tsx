@@ -81,6 +81,7 @@ test('a member without a subscription opens their own system', async () => {
   UserDataBloc.instance.setUser(new AppUser({ hasExerciseSubscription: false }));
   render(<CustomTrainingCard title="go" image="today_work.png" />);
   await loadToday(today([false]));
-  fireEvent.press(screen.getByTestId('custom-training-card'));
+  // The tap reloads today's exercises too.
+  await act(async () => fireEvent.press(screen.getByTestId('custom-training-card')));
   expect(push).toHaveBeenCalledWith('userTrainingSystem');
 });
