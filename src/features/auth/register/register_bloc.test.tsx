@@ -169,6 +169,7 @@ describe('RegisterBloc: plain sign-up', () => {
     await bloc.senVerificationCode('');
     await inAct(() => fake.verifyAutomatically(null, 'uid-auto'));
     await waitFor(() => kit.server.requests.some((r) => r.path === 'api/register'));
+    await waitFor(() => kit.pushes.includes('main'));
     expect(globals.firebaseUid).toBe('uid-auto');
     expect(secureValues.has('uId')).toBe(false);
   });
@@ -278,5 +279,6 @@ describe('RegisterBloc: login of an unverified member', () => {
     const id = await codeScreen(bloc);
     await bloc.verifyWithFirebaseCode(phoneCredential(id, '123456'));
     await waitFor(() => kit.server.requests.some((r) => r.path === 'api/register'));
+    await waitFor(() => kit.pushes.includes('main'));
   });
 });
