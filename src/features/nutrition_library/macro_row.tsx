@@ -74,8 +74,16 @@ export function MacroRow({
 }
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', gap: 6 },
-  figure: { flexDirection: 'row', alignItems: 'center', gap: 3 },
+  // A row too narrow for all four wraps, each figure whole.
+  row: {
+    flexDirection: 'row',
+    flexWrap: 'wrap',
+    justifyContent: 'space-between',
+    alignItems: 'center',
+    columnGap: 6,
+    rowGap: 2,
+  },
+  figure: { flexDirection: 'row', alignItems: 'center', gap: 3, flexShrink: 0 },
   // A 6 pt dot centred in a 12 pt square, as the 24-grid mark drawn at 12.
   dot: { width: 6, height: 6, borderRadius: 3, marginHorizontal: 3 },
   value: { fontFamily: AppFonts.bold, fontSize: 12, color: AppColors.dark },
