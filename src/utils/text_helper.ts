@@ -6,6 +6,11 @@ export const TextHelper = {
     return `${pad(date.getFullYear(), 4)}-${pad(date.getMonth() + 1, 2)}-${pad(date.getDate(), 2)}`;
   },
 
+  /** Text that reads left to right (a phone number) kept whole inside text of either direction. */
+  leftToRight(text: string): string {
+    return text === '' ? '' : `\u2066${text}\u2069`;
+  },
+
   hasArabicNumbers(text: string): boolean {
     return /[٠١٢٣٤٥٦٧٨٩]+/.test(text);
   },

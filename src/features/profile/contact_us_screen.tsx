@@ -6,6 +6,7 @@ import { AppColors, AppType } from '../../app/theme';
 import { buildSettings } from '../../app_config/build_settings';
 import { urlLauncher } from '../../platform/url_launcher/url_launcher';
 import { Styles } from '../../utils/styles';
+import { TextHelper } from '../../utils/text_helper';
 import { showToast } from '../../utils/toast_helper';
 import { PageAppBar } from '../../widgets/page_app_bar';
 import { PopUpHelper } from '../../widgets/pop_up_helper';
@@ -82,7 +83,7 @@ export function ContactUsScreen() {
         <Pressable testID="contact-phone" role="link" onPress={() => void callSupport()}>
           <ContactUsHeaderItemWidget
             title={t('phone_number_txt')}
-            value={buildSettings.support.phone}
+            value={TextHelper.leftToRight(buildSettings.support.phone)}
             icon={<PhoneIcon size={30} color={AppColors.primary} />}
           />
         </Pressable>

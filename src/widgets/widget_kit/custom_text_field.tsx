@@ -34,6 +34,8 @@ export interface CustomTextFieldProps {
   validator?: (text: string) => string | null | undefined;
   /** The text, when the screen holds it; the field then reports changes through `onChanged`. */
   value?: string;
+  /** The text reads left to right in both languages (a phone number). */
+  leftToRight?: boolean;
   /** When given, the field shows the dial-code picker. */
   onDialCodeChanged?: ((dialCode: string) => void) | null;
   inputFormatters?: readonly InputFormatter[] | null;
@@ -57,6 +59,7 @@ export function CustomTextField({
   onChanged,
   validator,
   value,
+  leftToRight = false,
   onDialCodeChanged,
   inputFormatters,
   isPassword = false,
@@ -123,7 +126,7 @@ export function CustomTextField({
   };
 
   // Phone numbers read left to right; on web an empty input would otherwise follow its text.
-  const direction = onDialCodeChanged || i18n.dir() !== 'rtl' ? 'ltr' : 'rtl';
+  const direction = leftToRight || onDialCodeChanged || i18n.dir() !== 'rtl' ? 'ltr' : 'rtl';
 
   let trailing = null;
   if (isPassword) {

@@ -148,6 +148,7 @@ export function EditProfile() {
                 ref={phoneField}
                 testID="edit-phone"
                 label={t('phone_txt')}
+                leftToRight
                 value={phone}
                 onChanged={setPhone}
                 validator={profileChecks.phone}

@@ -5,6 +5,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { AppColors, AppType } from '../../../app/theme';
 import { debugLog } from '../../../utils/debug_log';
 import { SizeConfig } from '../../../utils/size_config';
+import { TextHelper } from '../../../utils/text_helper';
 import { signUpStyles } from '../register/sign_up_page_styles';
 import { CodeField } from './code_field';
 import { Countdown } from './countdown';
@@ -40,7 +41,7 @@ export function PhoneCodeBody({
         {t('enter_code')}
       </Text>
       <Text testID={phoneTestID} style={signUpStyles.subtitle}>
-        {t('message_code') + phone + t('number')}
+        {t('message_code') + TextHelper.leftToRight(phone) + t('number')}
       </Text>
       <CodeField onCompleted={onCompleted} />
       <View style={styles.resend}>

@@ -30,10 +30,10 @@ beforeEach(() => fake.reset());
 afterEach(() => jest.useRealTimers());
 
 describe('RegisterCode', () => {
-  test('shows the phone between the two texts; none from sign-up', async () => {
-    await openCodeScreen('500000001');
+  test('shows the phone between the two texts, reading left to right; none from sign-up', async () => {
+    await openCodeScreen('+966500000001');
     expect(screen.getByTestId('register-code-phone')).toHaveTextContent(
-      'أرسلنا كوداً من ستة أرقام إلى رقمك 500000001',
+      'أرسلنا كوداً من ستة أرقام إلى رقمك \u2066+966500000001\u2069',
     );
   });
 
