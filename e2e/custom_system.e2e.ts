@@ -41,6 +41,14 @@ async function drag(page: Page, fromX: number, toX: number): Promise<void> {
   await page.waitForTimeout(400);
 }
 
+/** Where the red dot stands in its row: 0 at the left end, 1 at the right. */
+async function activeDotPlace(page: Page): Promise<number> {
+  const row = await shown(page, 'page-indicator').boundingBox();
+  const dot = await shown(page, 'page-dot-active').boundingBox();
+  if (!row || !dot) throw new Error('no page indicator');
+  return (dot.x - row.x) / (row.width - dot.width);
+}
+
 const forward = (page: Page) => drag(page, 100, 300);
 const backward = (page: Page) => drag(page, 300, 100);
 const next = (page: Page) => shown(page, 'questionnaire-next').click();
@@ -69,6 +77,8 @@ test('a subscribed member answers the training questionnaire and home opens the 
   await shown(page, 'card-training-system').click();
   await shown(page, 'intro-start').click();
   await expect(shown(page, 'age-field')).toHaveValue('30');
+  // The dots run from the right in Arabic, as the pages do.
+  expect(await activeDotPlace(page)).toBeCloseTo(1);
 
   // 2. Ages are checked on Next only.
   await shown(page, 'age-field').fill('١٢');
@@ -77,6 +87,7 @@ test('a subscribed member answers the training questionnaire and home opens the 
   await shown(page, 'age-field').fill('٢٥');
   await next(page);
   await expect(shown(page, 'gender-page')).toBeVisible();
+  await expect.poll(() => activeDotPlace(page)).toBeCloseTo(6 / 7);
 
   // 3. A page built again shows the stored gender.
   await shown(page, 'choice-female').click();

@@ -45,7 +45,11 @@ export function PageIndicator({ controller, count, label }: PageIndicatorProps) 
       {Array.from({ length: count }, (_, index) => (
         <View key={index} testID="page-dot" style={styles.dot} />
       ))}
-      <View style={[styles.dot, styles.active, { start: worm.start, width: worm.width }]} />
+      {/* Placed in a row of its own, so that it follows the layout direction like the dots. */}
+      <View style={styles.track}>
+        <View style={{ width: worm.start }} />
+        <View testID="page-dot-active" style={[styles.dot, styles.active, { width: worm.width }]} />
+      </View>
     </View>
   );
 }
@@ -53,5 +57,6 @@ export function PageIndicator({ controller, count, label }: PageIndicatorProps) 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', gap: GAP, height: DOT },
   dot: { width: DOT, height: DOT, borderRadius: 10, backgroundColor: AppColors.grey },
-  active: { position: 'absolute', top: 0, backgroundColor: AppColors.primary },
+  track: { ...StyleSheet.absoluteFill, flexDirection: 'row' },
+  active: { backgroundColor: AppColors.primary },
 });
