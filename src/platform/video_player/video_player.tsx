@@ -1,5 +1,5 @@
 import { createVideoPlayer, type VideoPlayer, VideoView } from 'expo-video';
-import { type StyleProp, type ViewStyle } from 'react-native';
+import { type StyleProp, StyleSheet, type ViewStyle } from 'react-native';
 
 export type VideoStatus = 'loading' | 'ready' | 'error';
 
@@ -58,6 +58,11 @@ export function createExerciseVideo(url: string): ExerciseVideo {
   return new ExpoExerciseVideo(url);
 }
 
+const styles = StyleSheet.create({
+  // The web's video element keeps its clip's own size unless told to fill its place.
+  fill: { width: '100%', height: '100%' },
+});
+
 /** The player with its native controls; full screen keeps the app's portrait orientation. */
 export function ExerciseVideoView({
   video,
@@ -77,7 +82,7 @@ export function ExerciseVideoView({
       nativeControls
       fullscreenOptions={{ enable: true }}
       contentFit="contain"
-      style={style}
+      style={[styles.fill, style]}
     />
   );
 }
