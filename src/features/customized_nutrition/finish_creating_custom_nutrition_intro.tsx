@@ -13,7 +13,7 @@ import { Image } from '../../widgets/view_kit/view_kit';
 import { ClockIcon } from '../custom_system/views';
 import { MealsBloc } from '../nutrition_library';
 
-const logo = require('../../../assets/images/logo.png') as number;
+const whiteLogo = require('../../../assets/images/white_logo.png') as number;
 
 /** The nutrition plan is made: the way into it, and a training plan for who has none. */
 export function FinishCreatingCustomNutritionIntro() {
@@ -36,7 +36,7 @@ export function FinishCreatingCustomNutritionIntro() {
             <BackArrowIcon color={AppColors.dark} />
           </Pressable>
           <Image
-            source={logo}
+            source={whiteLogo}
             tintColor={AppColors.primary}
             style={styles.logo}
             contentFit="contain"

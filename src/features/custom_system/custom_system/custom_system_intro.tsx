@@ -20,7 +20,7 @@ import {
 import { ClockIcon } from '../custom_system_icons';
 import { CustomSystemBloc } from './custom_system_bloc';
 
-const logo = require('../../../../assets/images/logo.png') as number;
+const whiteLogo = require('../../../../assets/images/white_logo.png') as number;
 
 /** The page's background picture: a dark sky with soft rings, drawn for this app. */
 function SystemBackground() {
@@ -52,8 +52,7 @@ export function CustomSystemIntro({ summary }: { summary: CreateCustomizedPlanRe
       top={
         <>
           <Image
-            source={logo}
-            tintColor={AppColors.white}
+            source={whiteLogo}
             style={styles.logo}
             contentFit="contain"
             aria-hidden
