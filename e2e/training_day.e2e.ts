@@ -168,6 +168,7 @@ test('today from the home card to the finish dialog, its review, and a swap on a
     if (round === 0) await shown(page, 'rest-skip').click();
   }
   await expect(shown(page, 'finish-dialog')).toBeVisible();
+  await expect(shown(page, 'finish-dialog-icon')).toBeVisible();
   await shown(page, 'finish-dialog-confirm').click();
   await expect(shown(page, 'custom-system')).toBeVisible();
   await expect(shown(page, 'days-line')).toContainText(`${ar.finished} 1 `);

@@ -1,3 +1,4 @@
+import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { AppColors, AppType } from '../../app/theme';
@@ -5,8 +6,11 @@ import { CustomBtn } from '../custom_btn';
 import { DialogFrame } from '../dialog_frame';
 
 interface ConfirmDialogProps {
+  /** A picture above the title. */
+  icon?: ReactNode;
   title: string;
-  message: string;
+  /** The text under the title; none is drawn when absent. */
+  message?: string;
   confirmTitle: string;
   cancelTitle: string;
   onConfirm: () => void;
@@ -18,6 +22,7 @@ interface ConfirmDialogProps {
 
 /** A question with one button and a cancel link (delete account, logout, a missing water target). */
 export function ConfirmDialog({
+  icon,
   title,
   message,
   confirmTitle,
@@ -29,8 +34,9 @@ export function ConfirmDialog({
 }: ConfirmDialogProps) {
   return (
     <DialogFrame testID={testID}>
+      {icon ? <View style={styles.icon}>{icon}</View> : null}
       <Text style={styles.title}>{title}</Text>
-      <Text style={styles.message}>{message}</Text>
+      {message ? <Text style={styles.message}>{message}</Text> : <View style={styles.gap} />}
       <View style={styles.row}>
         <View style={styles.button}>
           <CustomBtn
@@ -54,6 +60,8 @@ export function ConfirmDialog({
 }
 
 const styles = StyleSheet.create({
+  icon: { alignItems: 'center', marginBottom: 12 },
+  gap: { height: 16 },
   title: { ...AppType.subtitleBold, color: AppColors.dark, textAlign: 'center' },
   message: {
     ...AppType.body,

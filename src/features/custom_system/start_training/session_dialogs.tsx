@@ -5,6 +5,7 @@ import { tr } from '../../../app/localization';
 import { AppColors, AppType } from '../../../app/theme';
 import { ConfirmDialog } from '../../../widgets/confirm_dialog';
 import { DialogFrame } from '../../../widgets/dialog_frame';
+import { DumbbellIcon } from '../../../widgets/tracking_icons';
 import { Circle, Svg } from '../../../widgets/view_kit/view_kit';
 
 export const UNFINISHED_TITLE = 'على وين؟ لسا ماخلص التمرين!';
@@ -40,8 +41,8 @@ export function FinishDialog({ onDone, onCancel }: { onDone: () => void; onCance
   return (
     <ConfirmDialog
       testID="finish-dialog"
+      icon={<DumbbellIcon testID="finish-dialog-icon" color={AppColors.primary} size={48} />}
       title="تم إنجاز تمرينك بشكل كامل"
-      message=""
       confirmTitle="تم التمرين"
       cancelTitle="إلغاء"
       onConfirm={onDone}
