@@ -233,3 +233,12 @@ for (const language of ['ar', 'en'] as const) {
     await expectAccessible(page, 'weight dialog');
   });
 }
+
+for (const language of ['ar', 'en'] as const) {
+  test(`a paid member's plan with its ticks passes axe in ${language}`, async ({ page }) => {
+    await signIn(page, { has_nutrition_subscription: true, plan_days: true }, language);
+    await openPlan(page);
+    await expect(page.locator('[data-testid^="meal-tick-"]').first()).toBeVisible();
+    await expectAccessible(page, 'paid nutrition plan');
+  });
+}

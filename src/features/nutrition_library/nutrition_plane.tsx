@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { type ReactNode, useCallback, useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
@@ -231,6 +231,8 @@ export function NutritionPlane() {
   );
 }
 
+const TICK = 25;
+
 interface MealCardProps {
   meal: MealModel;
   paid: boolean;
@@ -241,17 +243,43 @@ interface MealCardProps {
 function MealCard({ meal, paid, onOpen, onTick }: MealCardProps) {
   const { t } = useTranslation();
   const done = meal.isCompleted === true;
+  // The name with the tick and the arrow at its end. The tick is a control of its own, so it is
+  // drawn over the card's button in a copy of this row whose name and arrow stand unseen.
+  const headRow = (tick: ReactNode, unseen: boolean) => (
+    <View style={[styles.row, unseen && styles.passThrough]}>
+      <Text style={[styles.mealName, unseen && styles.unseen]} aria-hidden={unseen}>
+        {meal.mealName}
+      </Text>
+      <View style={[styles.ends, unseen && styles.passThrough]}>
+        {tick}
+        <View style={unseen && styles.unseen} aria-hidden={unseen}>
+          <ForwardArrowIcon size={18} />
+        </View>
+      </View>
+    </View>
+  );
   return (
-    <Pressable
-      testID={`meal-${meal.mealName ?? ''}`}
-      role="button"
-      onPress={onOpen}
-      style={styles.card}
-    >
-      <View style={styles.row}>
-        <Text style={styles.mealName}>{meal.mealName}</Text>
-        <View style={styles.ends}>
-          {paid && (
+    <View>
+      {/* eslint-disable-next-line korvane/pressable-name -- the card's texts name it */}
+      <Pressable
+        testID={`meal-${meal.mealName ?? ''}`}
+        role="button"
+        onPress={onOpen}
+        style={styles.card}
+      >
+        {headRow(paid ? <View style={styles.tickPlace} /> : null, false)}
+        <MacroRow
+          testID={`meal-totals-${meal.mealName ?? ''}`}
+          calories={meal.totalCalories}
+          protein={meal.totalProtein}
+          carbs={meal.totalCarbs}
+          fats={meal.totalFats}
+          macroText={(value) => `${macroText(value)}${t('gram')}`}
+        />
+      </Pressable>
+      {paid ? (
+        <View style={styles.tickLayer}>
+          {headRow(
             <Pressable
               testID={`meal-tick-${meal.mealName ?? ''}`}
               role="checkbox"
@@ -261,24 +289,16 @@ function MealCard({ meal, paid, onOpen, onTick }: MealCardProps) {
               onPress={onTick}
             >
               {done ? (
-                <CheckCircleIcon color={AppColors.green} size={25} />
+                <CheckCircleIcon color={AppColors.green} size={TICK} />
               ) : (
-                <CheckCircleOutlineIcon color={AppColors.dark} size={25} />
+                <CheckCircleOutlineIcon color={AppColors.dark} size={TICK} />
               )}
-            </Pressable>
+            </Pressable>,
+            true,
           )}
-          <ForwardArrowIcon size={18} />
         </View>
-      </View>
-      <MacroRow
-        testID={`meal-totals-${meal.mealName ?? ''}`}
-        calories={meal.totalCalories}
-        protein={meal.totalProtein}
-        carbs={meal.totalCarbs}
-        fats={meal.totalFats}
-        macroText={(value) => `${macroText(value)}${t('gram')}`}
-      />
-    </Pressable>
+      ) : null}
+    </View>
   );
 }
 
@@ -290,6 +310,18 @@ const styles = StyleSheet.create({
   ends: { flexDirection: 'row', alignItems: 'center', gap: 8 },
   heading: { fontFamily: AppFonts.bold, fontSize: 12, color: AppColors.dark },
   mealName: { fontFamily: AppFonts.bold, fontSize: 12, color: AppColors.dark },
+  tickPlace: { width: TICK, height: TICK },
+  // Over the card's padding and border, letting every tap but the tick's through to the card.
+  tickLayer: {
+    position: 'absolute',
+    top: 0,
+    left: 0,
+    right: 0,
+    padding: 13,
+    pointerEvents: 'box-none',
+  },
+  passThrough: { pointerEvents: 'box-none' },
+  unseen: { opacity: 0, pointerEvents: 'none' },
   card: {
     backgroundColor: '#F3F4F5',
     borderColor: '#EBEBEB',
