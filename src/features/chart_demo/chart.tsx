@@ -50,12 +50,13 @@ export function Chart() {
           horizontal
           tabIndex={0}
           aria-label={CHART_TITLE}
+          style={styles.points}
           contentContainerStyle={styles.chart}
         >
           <LazyLineChart
             data={data}
             disableScroll
-            width={Math.max(width - 80, 16 + data.length * 48)}
+            width={Math.max(width - 80, 24 + data.length * 48)}
             height={300}
             color={AppColors.primary}
             thickness={2}
@@ -66,7 +67,7 @@ export function Chart() {
             focusEnabled
             onFocus={(item: Point) => setFocused(item)}
             showVerticalLines={false}
-            initialSpacing={16}
+            initialSpacing={24}
             spacing={48}
           />
         </ScrollView>
@@ -88,6 +89,8 @@ const styles = StyleSheet.create({
   },
   legendMark: { width: 12, height: 12, borderRadius: 6, backgroundColor: AppColors.primary },
   legendText: { ...AppType.caption, color: AppColors.textReadable },
+  // The days run left to right, as the chart draws them, and the first label fits at the start.
+  points: { direction: 'ltr' },
   chart: { paddingEnd: 24 },
   tooltip: { ...AppType.body, color: AppColors.dark, textAlign: 'center', minHeight: 22 },
 });
