@@ -4,6 +4,8 @@ import path from 'node:path';
 import { AxeBuilder } from '@axe-core/playwright';
 import { expect, type Page } from '@playwright/test';
 
+import { cutTexts, PHONE_WIDTHS } from './cut_texts';
+
 /** A text the design colours below the usual contrast: its colours, and its size when given. */
 interface ContrastException {
   foreground: string;
@@ -51,9 +53,23 @@ export async function seriousViolations(page: Page): Promise<string[]> {
   return found;
 }
 
+/** The texts cut off at each phone width, named by the width; the viewport is put back after. */
+async function cutTextsAtPhoneWidths(page: Page): Promise<string[]> {
+  const viewport = page.viewportSize();
+  const found: string[] = [];
+  for (const width of PHONE_WIDTHS) {
+    await page.setViewportSize({ width, height: viewport?.height ?? 844 });
+    await page.waitForTimeout(300);
+    found.push(...(await cutTexts(page)).map((text) => `${width} px: ${text}`));
+  }
+  if (viewport) await page.setViewportSize(viewport);
+  return found;
+}
+
 /**
- * Fails the test, naming the screen, when axe finds a serious or critical fault. A page that has
- * just slid in keeps the one below attached for a moment, so a finding must outlast the slide.
+ * Fails the test, naming the screen, when axe finds a serious or critical fault, or when a text
+ * is cut off at a phone width. A page that has just slid in keeps the one below attached for a
+ * moment, so a finding must outlast the slide.
  */
 export async function expectAccessible(page: Page, screen: string): Promise<void> {
   let found: string[] = [];
@@ -63,4 +79,10 @@ export async function expectAccessible(page: Page, screen: string): Promise<void
     if (found.length === 0) break;
   }
   expect.soft(found, screen).toEqual([]);
+  let cut: string[] = [];
+  for (let attempt = 0; attempt < 3; attempt++) {
+    cut = await cutTextsAtPhoneWidths(page);
+    if (cut.length === 0) break;
+  }
+  expect.soft(cut, `${screen}: texts cut off`).toEqual([]);
 }
