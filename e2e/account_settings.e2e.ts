@@ -222,6 +222,8 @@ for (const language of ['ar', 'en'] as const) {
 
     await signInWithToken(page, a.token);
     await openEditPage(page);
+    // The phone reads "+966…" from the left in both languages.
+    await expect(page.getByTestId('edit-phone')).toHaveCSS('direction', 'ltr');
     await expectAccessible(page, 'edit profile');
     await page.getByTestId('edit-save').click();
     await expect(page.getByTestId('edit-profile-code')).toBeVisible({ timeout: 15_000 });

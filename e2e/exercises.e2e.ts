@@ -75,6 +75,10 @@ test('browse, search, open, add to today, see it in my training system and remov
   await expect(page.locator('video')).toBeAttached();
   await expect(page.getByTestId('video-loading')).toBeHidden({ timeout: 15_000 });
   await expect(page.getByTestId('video-unavailable')).toHaveCount(0);
+  // The player fills the area's width, so the clip stands in its middle.
+  const video = await page.locator('video').boundingBox();
+  expect(video?.x).toBe(0);
+  expect(video?.width).toBe(page.viewportSize()?.width);
   await page.getByTestId('see-more').click();
   await expect(page.getByTestId('see-less')).toBeVisible();
   await page.getByTestId('see-less').click();

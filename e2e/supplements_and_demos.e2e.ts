@@ -62,8 +62,15 @@ test('a supplement reminder: the checks in order, then the backend holds the int
   await page.getByTestId('supplement-day-Monday').click();
   await page.getByTestId('supplement-day-Thursday').click();
   await page.getByTestId('times-per-day').fill('2');
+  // Until a value is picked the fields show their hints, not the browser's empty pattern.
+  const form = page.getByTestId('finish-adding-bill');
+  await expect(form.getByText('xx-xx AM')).toHaveCount(2);
+  await expect(form.getByText('xx-xx-xxxx')).toHaveCount(2);
+  await expect(page.getByTestId('start-date')).toHaveCSS('color', 'rgba(0, 0, 0, 0)');
   await page.getByTestId('dose-time-0').fill('08:30');
+  await expect(form.getByText('xx-xx AM')).toHaveCount(1);
   await page.getByTestId('start-date').fill(dayText(inDays(0)));
+  await expect(page.getByTestId('start-date')).not.toHaveCSS('color', 'rgba(0, 0, 0, 0)');
   await page.getByTestId('end-date').fill(dayText(inDays(14)));
   await page.getByTestId('supplement-next').click();
   await expect(toast(page, 'ادخل وقت الجرعة سليم')).toBeVisible();

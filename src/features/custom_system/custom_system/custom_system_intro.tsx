@@ -51,12 +51,7 @@ export function CustomSystemIntro({ summary }: { summary: CreateCustomizedPlanRe
       backdrop={<SystemBackground />}
       top={
         <>
-          <Image
-            source={whiteLogo}
-            style={styles.logo}
-            contentFit="contain"
-            aria-hidden
-          />
+          <Image source={whiteLogo} style={styles.logo} contentFit="contain" aria-hidden />
           <Pressable
             testID="ready-to-home"
             role="button"
