@@ -41,12 +41,16 @@ async function drag(page: Page, fromX: number, toX: number): Promise<void> {
   await page.waitForTimeout(400);
 }
 
-/** Where the red dot stands in its row: 0 at the left end, 1 at the right. */
-async function activeDotPlace(page: Page): Promise<number> {
-  const row = await shown(page, 'page-indicator').boundingBox();
-  const dot = await shown(page, 'page-dot-active').boundingBox();
-  if (!row || !dot) throw new Error('no page indicator');
-  return (dot.x - row.x) / (row.width - dot.width);
+/** The place of the dot the red one covers, counted from the left from 0, and the dots' count. */
+async function activeDotPlace(page: Page): Promise<[number, number]> {
+  const centre = (box: { x: number; width: number } | null) => (box ? box.x + box.width / 2 : NaN);
+  const active = centre(await shown(page, 'page-dot-active').boundingBox());
+  const dots = page.getByTestId('page-dot').locator('visible=true');
+  const centres: number[] = [];
+  for (const dot of await dots.all()) centres.push(centre(await dot.boundingBox()));
+  centres.sort((a, b) => a - b);
+  const distances = centres.map((x) => Math.abs(x - active));
+  return [distances.indexOf(Math.min(...distances)), centres.length];
 }
 
 const forward = (page: Page) => drag(page, 100, 300);
@@ -78,7 +82,7 @@ test('a subscribed member answers the training questionnaire and home opens the 
   await shown(page, 'intro-start').click();
   await expect(shown(page, 'age-field')).toHaveValue('30');
   // The dots run from the right in Arabic, as the pages do.
-  expect(await activeDotPlace(page)).toBeCloseTo(1);
+  expect(await activeDotPlace(page)).toEqual([7, 8]);
 
   // 2. Ages are checked on Next only.
   await shown(page, 'age-field').fill('١٢');
@@ -87,7 +91,7 @@ test('a subscribed member answers the training questionnaire and home opens the 
   await shown(page, 'age-field').fill('٢٥');
   await next(page);
   await expect(shown(page, 'gender-page')).toBeVisible();
-  await expect.poll(() => activeDotPlace(page)).toBeCloseTo(6 / 7);
+  await expect.poll(() => activeDotPlace(page)).toEqual([6, 8]);
 
   // 3. A page built again shows the stored gender.
   await shown(page, 'choice-female').click();
