@@ -9,7 +9,13 @@ import { RegisterBloc } from '../features/auth/register/register_bloc';
 import { Home } from '../features/home/home';
 import { HomeBloc } from '../features/home/home_bloc';
 import { waterTracking } from '../features/home/water_tracking';
+import { MealsBloc } from '../features/nutrition_library/meals_bloc';
+import { TotalCaloriesBloc } from '../features/nutrition_library/total_calories_bloc';
+import { UserTrainingSystemBloc } from '../features/user_training_system/user_training_system_bloc';
 import { AppUser } from '../models/base_models/app_user';
+import { MealModel } from '../models/base_models/meal_model';
+import { Nutrition } from '../models/base_models/nutrition';
+import { UserExercise } from '../models/base_models/user_exercise';
 import { TrackWaterResponse } from '../models/responses/track_water_response';
 import { UserResponse } from '../models/responses/user_response';
 import { CustomNavigator, FALLBACK_ROUTE } from '../navigation/custom_navigator';
@@ -105,4 +111,26 @@ test('member B sees none of the values held for member A before the logout', asy
   expect([globals.firebaseUid, globals.phoneVerificationId]).toEqual(['', '']);
   expect(await AsyncStorage.getItem(AGE_KEY)).toBeNull();
   expect(await new SecureStorageHelper().getUid()).toBeNull();
+});
+
+test('the values the components keep statically are emptied at logout', async () => {
+  MealsBloc.currentMeal = new MealModel({ id: 7 });
+  MealsBloc.addingFromMeal = true;
+  MealsBloc.currentSelectedIndex = 3;
+  TotalCaloriesBloc.dayTotals = new Nutrition({ calories: 900 });
+  UserTrainingSystemBloc.todayExercises = [new UserExercise()];
+  await new SecureStorageHelper().logout();
+  expect({
+    currentMeal: MealsBloc.currentMeal,
+    addingFromMeal: MealsBloc.addingFromMeal,
+    currentSelectedIndex: MealsBloc.currentSelectedIndex,
+    dayTotals: TotalCaloriesBloc.dayTotals,
+    todayExercises: UserTrainingSystemBloc.todayExercises,
+  }).toEqual({
+    currentMeal: null,
+    addingFromMeal: false,
+    currentSelectedIndex: -1,
+    dayTotals: null,
+    todayExercises: [],
+  });
 });

@@ -9,6 +9,7 @@ import { customSystemLogoutResets } from '../features/custom_system';
 import { customizedNutritionLogoutResets } from '../features/customized_nutrition';
 import { homeLogoutResets } from '../features/home';
 import { mixedPlanLogoutResets } from '../features/nucustomized_nutrition_exercise';
+import { nutritionLibraryLogoutResets } from '../features/nutrition_library';
 import { stepsLogoutResets } from '../features/steps';
 import { debugLog } from '../utils/debug_log';
 import { AGE_KEY, FAT_PERC_KEY } from '../utils/language_provider';
@@ -40,6 +41,7 @@ export const memberSessionResets: readonly LogoutReset[] = [
   ...caloriesCalcLogoutResets,
   ...customizedNutritionLogoutResets,
   ...mixedPlanLogoutResets,
+  ...nutritionLibraryLogoutResets,
   resetAppValues,
   forgetBlocs,
 ];

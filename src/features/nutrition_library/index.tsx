@@ -1,10 +1,11 @@
 import type { RouteTable } from '../../navigation/custom_navigator';
 import { lazyScreen } from '../../navigation/lazy_screen';
-import { MealsBloc } from './meals_bloc';
+import type { LogoutReset } from '../../utils/secure_storage_helper';
+import { MealsBloc, resetMealsStatics } from './meals_bloc';
 import { NutritionBloc } from './nutrition_bloc';
 import { NutritionItemsInCategoryBloc } from './nutrition_items_in_category_bloc';
 import { NutritionLibraryBloc } from './nutrition_library_bloc';
-import { TotalCaloriesBloc } from './total_calories_bloc';
+import { resetDayTotals, TotalCaloriesBloc } from './total_calories_bloc';
 
 export { MealsBloc } from './meals_bloc';
 export { NutritionBloc } from './nutrition_bloc';
@@ -20,6 +21,12 @@ export const nutritionLibraryProviders = {
   MealsBloc,
   TotalCaloriesBloc,
 };
+
+/** What a logout empties of the plan and the library: the values the components keep statically. */
+export const nutritionLibraryLogoutResets: readonly LogoutReset[] = [
+  resetMealsStatics,
+  resetDayTotals,
+];
 
 const nutritionPages = () => import('./nutrition_pages');
 const NutritionPlane = lazyScreen(() => nutritionPages().then((group) => group.NutritionPlane));

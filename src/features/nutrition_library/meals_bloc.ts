@@ -25,7 +25,6 @@ import {
   type RemovingProductsInput,
   type RepeatProductInput,
 } from '../../repositories/nutrition_library_data_repo';
-import { registerLogoutReset } from '../../utils/secure_storage_helper';
 import { showToast } from '../../utils/toast_helper';
 import { UserDataBloc } from '../../utils/user_data_bloc';
 
@@ -339,6 +338,9 @@ export class MealsBloc extends Bloc {
   }
 }
 
-registerLogoutReset(() => {
+/** What a logout empties of the meals: the chosen day, the meal opened last and the add's road. */
+export function resetMealsStatics(): void {
   MealsBloc.currentSelectedIndex = -1;
-});
+  MealsBloc.currentMeal = null;
+  MealsBloc.addingFromMeal = false;
+}

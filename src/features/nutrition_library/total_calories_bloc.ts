@@ -3,7 +3,6 @@ import { Done, Loading } from '../../app/app_states';
 import { Bloc } from '../../app/bloc';
 import { lookupBloc } from '../../app_config/bloc_registry';
 import type { Nutrition } from '../../models/base_models/nutrition';
-import { registerLogoutReset } from '../../utils/secure_storage_helper';
 
 /** Carries the shown day's totals to the plan's footer. */
 export class TotalCaloriesBloc extends Bloc {
@@ -24,6 +23,7 @@ export class TotalCaloriesBloc extends Bloc {
   }
 }
 
-registerLogoutReset(() => {
+/** A logout forgets the last totals sent. */
+export function resetDayTotals(): void {
   TotalCaloriesBloc.dayTotals = null;
-});
+}
