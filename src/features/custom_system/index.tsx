@@ -8,6 +8,7 @@ import { CustomSystemDayProgramBloc } from './day_program/custom_system_day_prog
 import { StartTrainingBloc } from './start_training/start_training_bloc';
 import { trainingMode } from './training_mode';
 
+export { holdBuiltTrainingSystem } from './built_system';
 export {
   bindEquipmentReceiver,
   CreateCustomSystemBloc,

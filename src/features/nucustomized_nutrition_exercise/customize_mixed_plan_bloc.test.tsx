@@ -16,6 +16,7 @@ import { componentsEachTest } from '../../testing/component_tests';
 import { devBackendForFile } from '../../testing/dev_backend';
 import { holdNewMember } from '../../testing/held_member';
 import { settle, stackNames } from '../../testing/navigation_harness';
+import { UserDataBloc } from '../../utils/user_data_bloc';
 import { CreateCustomSystemBloc } from '../custom_system';
 import {
   CustomizeMixedPlanBloc,
@@ -182,6 +183,9 @@ test('success against the backend: the plan replaces the questionnaire, flags cl
   expect(toasts()).toEqual([]);
   expect(stackNames()).toEqual(['splash', 'nutritionPlane']);
   expect([bloc().isGym, globals.isMixedPlan]).toEqual([false, false]);
+  // The member holds a training system now: home opens it, not the training questionnaire.
+  const held = UserDataBloc.instance.user;
+  expect([held?.hasExerciseSubscription, held?.goal]).toEqual([true, 'lose-weight']);
 });
 
 test('logout empties the answers, days and lists', async () => {

@@ -15,6 +15,7 @@ import { showToast } from '../../utils/toast_helper';
 import { NutritionQuestionnaireBloc } from '../calories_macros_calculator';
 import {
   EQUIPMENT_MISSING_TEXT,
+  holdBuiltTrainingSystem,
   MIN_TRAINING_DAYS,
   sentKey,
   toggleEquipment,
@@ -140,12 +141,13 @@ export class CustomizeMixedPlanBloc extends NutritionQuestionnaireBloc {
       return;
     }
     this.emit(new Loading());
+    const sentGoal = sentKey(goal);
     const answer = await CaloriesCalcDataRepo.createMixedPlanQuestionnaire({
       activityTypeId: activity.id,
       age: parseDecimalText(ageText) ?? 0,
       fatPercentage: typedNumber(this.fat.valueOrNull),
       gender: this.gender.value,
-      goal: sentKey(goal),
+      goal: sentGoal,
       height: parseDecimalText(this.height.value) ?? 0,
       weight: parseDecimalText(this.weight.value) ?? 0,
       mealsPerDay: Number.parseInt(this.mealsNumber.value, 10),
@@ -163,6 +165,8 @@ export class CustomizeMixedPlanBloc extends NutritionQuestionnaireBloc {
       return;
     }
     this.isGym = false;
+    // The answer built a training system too: home opens it, not the training questionnaire.
+    holdBuiltTrainingSystem(sentGoal);
     void CustomNavigator.push('nutritionPlane', { replace: true });
     globals.isMixedPlan = false;
   }

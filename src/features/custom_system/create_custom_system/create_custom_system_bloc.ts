@@ -14,7 +14,7 @@ import { parseDecimalText } from '../../../utils/decimal_text';
 import { toAsciiDigits } from '../../../utils/digits';
 import { QuestionnaireBloc } from '../../../utils/questionnaire_bloc';
 import { showErrorToast, showToast } from '../../../utils/toast_helper';
-import { UserDataBloc } from '../../../utils/user_data_bloc';
+import { holdBuiltTrainingSystem } from '../built_system';
 import {
   MIN_TRAINING_DAYS,
   EQUIPMENT_MISSING_TEXT,
@@ -191,12 +191,7 @@ export class CreateCustomSystemBloc extends QuestionnaireBloc {
       return;
     }
     this.isGym = false;
-    const user = UserDataBloc.instance.user;
-    if (user) {
-      user.hasExerciseSubscription = true;
-      // Home opens the member's system from now on, not the questionnaire again.
-      user.goal = goal;
-    }
+    holdBuiltTrainingSystem(goal);
     CustomNavigator.pop();
     CustomNavigator.pop();
     void CustomNavigator.push('customSystemIntro', { arguments: summary, replace: true });
