@@ -1,6 +1,6 @@
-import { useSyncExternalStore } from 'react';
+import { useState, useSyncExternalStore } from 'react';
 
-import type { AppState } from './app_states';
+import { type AppState, Start } from './app_states';
 import type { Bloc } from './bloc';
 
 /** Redraws on every emitted state, also when it is of the same kind as the one before. */
@@ -10,4 +10,16 @@ export function useBloc(bloc: Bloc): AppState {
     () => bloc.state,
     () => bloc.state,
   );
+}
+
+const NOT_YET = new Start();
+
+/**
+ * `useBloc` for a page that loads its own data: the state the component found when it first drew
+ * is an earlier page's leftover and reads as `Start` until the component emits another.
+ */
+export function usePageBloc(bloc: Bloc): AppState {
+  const state = useBloc(bloc);
+  const [found] = useState(() => bloc.state);
+  return state === found ? NOT_YET : state;
 }

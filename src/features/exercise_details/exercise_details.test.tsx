@@ -69,6 +69,22 @@ test('the clip: loading text until ready, then the player; released on close', a
   expect(fakeVideos[0].released).toBe(true);
 });
 
+test("a second exercise builds no player for the first one's clip: one for its own answer", async () => {
+  const first = await open(exercise());
+  first.unmount();
+  let answer: (value: ExerciseResponse) => void = () => undefined;
+  jest
+    .spyOn(ExerciseDataRepo, 'getExercise')
+    .mockReturnValue(new Promise<ExerciseResponse>((resolve) => (answer = resolve)));
+  render(<ExerciseDetails exerciseId={13} />);
+  await act(async () => {});
+  expect(fakeVideos.map((video) => video.url)).toEqual(['http://x/curl.mp4']);
+  expect(screen.queryByText('Barbell curl')).toBeNull();
+  await act(async () => answer(exercise({ id: 13, name: 'Squat', video: 'http://x/squat.mp4' })));
+  expect(fakeVideos.map((video) => video.url)).toEqual(['http://x/curl.mp4', 'http://x/squat.mp4']);
+  expect(screen.getByTestId('exercise-name')).toHaveTextContent('Squat');
+});
+
 const noClip = (): void => undefined;
 const failingClip = (): void => fakeVideos[0].become('error');
 

@@ -5,7 +5,7 @@ import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { AddToMyExerciseLibrary, Click } from '../../app/app_events';
 import { Done, Empty } from '../../app/app_states';
 import { AppColors, AppFonts } from '../../app/theme';
-import { useBloc } from '../../app/use_bloc';
+import { usePageBloc } from '../../app/use_bloc';
 import type { ExerciseResponse } from '../../models/responses/exercise_response';
 import { CustomNavigator } from '../../navigation/custom_navigator';
 import { createExerciseVideo, type ExerciseVideo } from '../../platform/video_player/video_player';
@@ -51,7 +51,8 @@ function useExerciseVideo(state: unknown): ExerciseVideo | null {
 export function ExerciseDetails({ exerciseId }: { exerciseId: number }) {
   const { t } = useTranslation();
   const bloc = ExerciseBloc.instance;
-  const state = useBloc(bloc);
+  // The last exercise's `Done` builds no player and draws nothing: this page waits for its own.
+  const state = usePageBloc(bloc);
   const video = useExerciseVideo(state);
   const [isExpanded, setExpanded] = useState(false);
 
