@@ -3,9 +3,9 @@ import { useTranslation } from 'react-i18next';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { Click } from '../../app/app_events';
-import { Done } from '../../app/app_states';
+import { Done, Empty } from '../../app/app_states';
 import { AppColors, AppType } from '../../app/theme';
-import { useBloc } from '../../app/use_bloc';
+import { usePageBloc } from '../../app/use_bloc';
 import type { CoachResponse } from '../../models/responses/coach_response';
 import { CustomNavigator } from '../../navigation/custom_navigator';
 import { SizeConfig } from '../../utils/size_config';
@@ -13,6 +13,7 @@ import { Styles } from '../../utils/styles';
 import { AppDivider } from '../../widgets/app_divider';
 import { AppLoader } from '../../widgets/app_loader';
 import { CustomBtn } from '../../widgets/custom_btn';
+import { LoadErrorView } from '../../widgets/load_error_view';
 import { PageAppBar } from '../../widgets/page_app_bar';
 import { ForwardArrowIcon } from '../../widgets/tracking_icons';
 import { Image } from '../../widgets/view_kit/view_kit';
@@ -81,7 +82,7 @@ function MediaStrip({ label }: { label: string }) {
 /** A coach's profile: picture, rate, description, notes link, media and the subscribe button. */
 export function CoachDetails({ id }: { id: number }) {
   const { t } = useTranslation();
-  const state = useBloc(CoachBloc.instance);
+  const state = usePageBloc(CoachBloc.instance);
 
   useEffect(() => {
     CoachBloc.instance.add(new Click(id));
@@ -91,7 +92,9 @@ export function CoachDetails({ id }: { id: number }) {
   return (
     <View style={styles.page}>
       <PageAppBar shadow logoIsHeading />
-      {!coach ? (
+      {state instanceof Empty ? (
+        <LoadErrorView onRetry={() => CoachBloc.instance.add(new Click(id))} />
+      ) : !coach ? (
         <AppLoader />
       ) : (
         <View style={styles.page}>
