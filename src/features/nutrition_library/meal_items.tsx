@@ -45,16 +45,13 @@ function mealDays(today: Date): CustomDay[] {
   });
 }
 
-/** Sums of the meal's products, so the totals box always matches the cards. */
-function productTotals(meal: MealModel) {
-  const products = meal.products ?? [];
-  const sum = (pick: (index: number) => number) =>
-    products.reduce((total, _product, index) => total + pick(index), 0);
+/** The meal's own totals; the meals logic moves them on each add, weight edit and removal. */
+function mealTotals(meal: MealModel) {
   return {
-    calories: sum((i) => products[i].calories),
-    protein: sum((i) => products[i].protein),
-    carbs: sum((i) => products[i].carbs),
-    fats: sum((i) => products[i].fats),
+    calories: meal.totalCalories ?? 0,
+    protein: meal.totalProtein ?? 0,
+    carbs: meal.totalCarbs ?? 0,
+    fats: meal.totalFats ?? 0,
   };
 }
 
@@ -128,7 +125,7 @@ export function MealItems({ meal }: { meal: MealModel }) {
   const allShown = useAfterFirstFrame();
   const shown = allShown ? products : products.slice(0, FIRST_FRAME_CARDS);
   const hasProducts = products.length > 0;
-  const totals = productTotals(meal);
+  const totals = mealTotals(meal);
 
   const back = () => {
     bloc.setAddingFromMeal(false);

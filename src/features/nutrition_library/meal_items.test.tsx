@@ -1,0 +1,64 @@
+import { act, render, screen } from '@testing-library/react-native';
+import Toast from 'react-native-toast-message';
+
+import { initLocalization, tr } from '../../app/localization';
+import { resetBlocs } from '../../app_config/bloc_registry';
+import '../../app_config/provider_list';
+import { MealModel } from '../../models/base_models/meal_model';
+import { Nutrition } from '../../models/base_models/nutrition';
+import { NutritionDetailsResponse } from '../../models/responses/nutrition_details_response';
+import { NutritionLibraryDataRepo } from '../../repositories/nutrition_library_data_repo';
+import { MealItems } from './meal_items';
+import { MealsBloc } from './meals_bloc';
+
+jest.mock('../../platform/phone_auth/phone_auth', () => ({ phoneAuth: {} }));
+
+beforeAll(() => initLocalization());
+beforeEach(() => {
+  resetBlocs();
+  jest.spyOn(Toast, 'show').mockImplementation(() => undefined);
+});
+afterEach(() => jest.restoreAllMocks());
+
+const figures = () =>
+  ['calories', 'protein', 'carbs', 'fats'].map(
+    (key) => screen.getByTestId(`meal-totals-row-${key}`).props.children as string,
+  );
+
+test("the totals box shows the meal's own totals, rounded, and the ones a weight edit moved", async () => {
+  // The server's totals count more than the one product the meal lists.
+  const egg = new Nutrition({
+    id: 1,
+    userMealProductId: 11,
+    weight: 50,
+    calories: 72,
+    protein: 6.3,
+    carbs: 0.4,
+    fats: 4.8,
+  });
+  const meal = new MealModel({
+    id: 5,
+    mealName: 'Breakfast',
+    date: '2026-3-9',
+    products: [egg],
+    totalCalories: 412.6,
+    totalProtein: 20.4,
+    totalCarbs: 51.5,
+    totalFats: 14.2,
+  });
+  render(<MealItems meal={meal} />);
+  await act(async () => {});
+  const gram = tr('gram');
+  expect(figures()).toEqual(['413', `20 ${gram}`, `52 ${gram}`, `14 ${gram}`]);
+
+  // Two eggs: the totals move by one egg more.
+  const twoEggs = { ...egg, weight: 100, calories: 144, protein: 12.6, carbs: 0.8, fats: 9.6 };
+  jest
+    .spyOn(NutritionLibraryDataRepo, 'editProduct')
+    .mockResolvedValue(
+      Object.assign(new NutritionDetailsResponse(), { data: new Nutrition(twoEggs) }),
+    );
+  jest.spyOn(NutritionLibraryDataRepo, 'getMeals').mockResolvedValue(null);
+  await act(() => MealsBloc.instance.editProduct(100, egg, meal));
+  expect(figures()).toEqual(['485', `27 ${gram}`, `52 ${gram}`, `19 ${gram}`]);
+});
