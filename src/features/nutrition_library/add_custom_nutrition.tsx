@@ -2,8 +2,8 @@ import { useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { AddToMyNutritionLibrary } from '../../app/app_events';
 import { AppColors } from '../../app/theme';
+import { useSingleRun } from '../../app/use_single_run';
 import type { MealModel } from '../../models/base_models/meal_model';
 import { SizeConfig } from '../../utils/size_config';
 import { CustomBtn } from '../../widgets/custom_btn';
@@ -37,15 +37,14 @@ export function AddCustomNutrition({ meal }: { meal: MealModel }) {
   const checkOf = (field: CustomField) => (text: string) =>
     readCustomEntry({ ...texts, [field]: text }, messages).errors[field] ?? null;
 
-  const add = () => {
+  // One product stored per add, however fast the taps come: the next waits for the answer.
+  const add = useSingleRun(() => {
     // Every field shows its own message at once.
     const passed = CUSTOM_FIELDS.map((field) => fields.current[field]?.validate() ?? true);
     const { item } = readCustomEntry(texts, messages);
-    if (passed.includes(false) || !item) return;
-    MealsBloc.instance.add(
-      new AddToMyNutritionLibrary({ mealId: meal.id, nutrition: item, date: meal.date }),
-    );
-  };
+    if (passed.includes(false) || !item) return undefined;
+    return MealsBloc.instance.addProduct({ mealId: meal.id, nutrition: item, date: meal.date });
+  });
 
   return (
     <View testID="add-custom-nutrition" style={styles.page}>

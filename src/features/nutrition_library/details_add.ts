@@ -1,4 +1,3 @@
-import { AddToMyNutritionLibrary } from '../../app/app_events';
 import type { Nutrition } from '../../models/base_models/nutrition';
 import { showToast } from '../../utils/toast_helper';
 import { MealsBloc } from './meals_bloc';
@@ -12,16 +11,17 @@ export interface DetailsTarget {
 }
 
 /**
- * The added-item sheet's add: straight into the page's meal, or 'choose' when a meal of the
- * loaded day must be picked; with no meals loaded a toast says so and nothing is sent.
+ * The added-item sheet's add: straight into the page's meal (the write under way, settling once
+ * it is handled), or 'choose' when a meal of the loaded day must be picked; with no meals loaded
+ * a toast says so and nothing is sent.
  */
-export function addToTarget(item: Nutrition, target: DetailsTarget): 'sent' | 'choose' | 'none' {
+export function addToTarget(
+  item: Nutrition,
+  target: DetailsTarget,
+): Promise<void> | 'choose' | 'none' {
   const bloc = MealsBloc.instance;
   if (target.mealId !== null) {
-    bloc.add(
-      new AddToMyNutritionLibrary({ mealId: target.mealId, nutrition: item, date: target.date }),
-    );
-    return 'sent';
+    return bloc.addProduct({ mealId: target.mealId, nutrition: item, date: target.date });
   }
   if (bloc.mealsList.length === 0) {
     showToast(NO_MEALS_YET);
@@ -31,6 +31,6 @@ export function addToTarget(item: Nutrition, target: DetailsTarget): 'sent' | 'c
 }
 
 /** The meal wheel's add: the picked meal of the loaded day, without a date. */
-export function addToPickedMeal(item: Nutrition, mealId: number | null): void {
-  MealsBloc.instance.add(new AddToMyNutritionLibrary({ mealId, nutrition: item, date: null }));
+export function addToPickedMeal(item: Nutrition, mealId: number | null): Promise<void> {
+  return MealsBloc.instance.addProduct({ mealId, nutrition: item, date: null });
 }

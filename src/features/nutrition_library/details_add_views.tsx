@@ -3,6 +3,7 @@ import { useTranslation } from 'react-i18next';
 import { StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { AppColors, AppFonts } from '../../app/theme';
+import { useSingleRun } from '../../app/use_single_run';
 import type { Nutrition } from '../../models/base_models/nutrition';
 import { numberText } from '../../models/number_kind';
 import { SizeConfig } from '../../utils/size_config';
@@ -80,8 +81,16 @@ export function AddWeightDialog({
 }
 
 /** The scaled item before it goes into a meal. */
-export function AddedItemSheet({ item, onAdd }: { item: Nutrition; onAdd: () => void }) {
+export function AddedItemSheet({
+  item,
+  onAdd,
+}: {
+  item: Nutrition;
+  /** Gives what the add waits for (the write, or the meal choice), before it takes another tap. */
+  onAdd: () => Promise<unknown> | undefined;
+}) {
   const { t } = useTranslation();
+  const add = useSingleRun(onAdd);
   const legend = [
     { key: 'protein', color: MacroColors.protein, label: t('protein') },
     { key: 'carbs', color: MacroColors.carbs, label: t('carb') },
@@ -113,7 +122,7 @@ export function AddedItemSheet({ item, onAdd }: { item: Nutrition; onAdd: () => 
           </View>
         ))}
       </View>
-      <CustomBtn testID="added-item-add" title={t('add')} onTap={onAdd} />
+      <CustomBtn testID="added-item-add" title={t('add')} onTap={add} />
     </View>
   );
 }
@@ -123,6 +132,8 @@ export function MealChoiceSheet({ item }: { item: Nutrition }) {
   const { t } = useTranslation();
   const meals = MealsBloc.instance.mealsList;
   const [chosenId, setChosenId] = useState(meals[0]?.id ?? null);
+  // The sheet stays until the answer: taps meanwhile send nothing more.
+  const add = useSingleRun(() => addToPickedMeal(item, chosenId));
   return (
     <View testID="meal-choice-sheet" style={[styles.sheet, { minHeight: SizeConfig.H(375) }]}>
       <Text role="heading" style={styles.title}>
@@ -138,11 +149,7 @@ export function MealChoiceSheet({ item }: { item: Nutrition }) {
         onRowChanged={(row) => setChosenId(meals[row]?.id ?? null)}
         textStyle={styles.wheelText}
       />
-      <CustomBtn
-        testID="meal-choice-add"
-        title={t('add')}
-        onTap={() => addToPickedMeal(item, chosenId)}
-      />
+      <CustomBtn testID="meal-choice-add" title={t('add')} onTap={add} />
     </View>
   );
 }

@@ -90,9 +90,7 @@ export class MealsBloc extends Bloc {
   constructor() {
     super();
     this.on(Click<string>, (event, emit) => this.getData(event.arguments, emit));
-    this.on(AddToMyNutritionLibrary, (event, emit) =>
-      this.addToMyNutritionLibrary(event.arguments, emit),
-    );
+    this.on(AddToMyNutritionLibrary, (event) => this.addProduct(event.arguments));
     this.on(AddNewMealLibrary, (event, emit) => this.addNewMeal(event.arguments, emit));
     this.on(RemoveMeal, (event, emit) => this.removeMeal(event.arguments, emit));
     this.on(RemoveProduct, (event, emit) => this.removeProduct(event.arguments, emit));
@@ -235,7 +233,12 @@ export class MealsBloc extends Bloc {
     emit(new Done());
   }
 
-  private async addToMyNutritionLibrary(args: AddingNutritionInput, emit: Emitter): Promise<void> {
+  /**
+   * Stores a product in a meal; settles once the answer is handled, so a page's add can wait for
+   * it before it takes another tap.
+   */
+  async addProduct(args: AddingNutritionInput): Promise<void> {
+    const emit = this.emit;
     // Read once: the pops below close the pages that set it.
     const fromMeal = MealsBloc.addingFromMeal;
     emit(new Loading());

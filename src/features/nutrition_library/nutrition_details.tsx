@@ -132,7 +132,7 @@ export function NutritionDetails({ productId, mealId, date }: NutritionDetailsAr
   const paid = UserDataBloc.instance.user?.hasNutritionSubscription === true;
 
   const openChoice = (item: Nutrition) =>
-    void PopUpHelper.showBottomSheet(() => <MealChoiceSheet item={item} />);
+    PopUpHelper.showBottomSheet(() => <MealChoiceSheet item={item} />);
 
   const openAdded = (item: Nutrition) =>
     void PopUpHelper.showBottomSheet(() => (
@@ -140,7 +140,9 @@ export function NutritionDetails({ productId, mealId, date }: NutritionDetailsAr
         item={item}
         onAdd={() => {
           CustomNavigator.pop();
-          if (addToTarget(item, { mealId, date }) === 'choose') openChoice(item);
+          const added = addToTarget(item, { mealId, date });
+          if (added === 'none') return undefined;
+          return added === 'choose' ? openChoice(item) : added;
         }}
       />
     ));

@@ -358,12 +358,12 @@ describe('against the dev backend', () => {
     expect([item.calories, item.protein]).toEqual([248, 46.5]);
 
     if (fromMeal) {
-      expect(addToTarget(item, { mealId: lunch.id, date: today })).toBe('sent');
+      expect(addToTarget(item, { mealId: lunch.id, date: today })).toBeInstanceOf(Promise);
     } else {
       expect(addToTarget(item, { mealId: null, date: null })).toBe('choose');
       // The wheel's sheet stays open until the answer; the meal logic's pop closes it.
       await settle(() => void openWheelSheet());
-      addToPickedMeal(item, lunch.id);
+      void addToPickedMeal(item, lunch.id);
     }
     await until(() => stackNames().at(-1) === 'mealItems' && !(meals.state instanceof Loading));
     await settle();
