@@ -10,6 +10,7 @@ import { PasswordResetCodeBloc } from './forget_password/password_reset_code_blo
 import { ResetPasswordBloc } from './forget_password/reset_password_bloc';
 import { Intro } from './intro/intro';
 import { LoginBloc } from './login/login_bloc';
+import { forgetPhoneVerification } from './phone_verified';
 import { RegisterBloc } from './register/register_bloc';
 import { RegisterCodeBloc } from './register_code/register_code_bloc';
 import { Splash } from './splash/splash';
@@ -74,5 +75,6 @@ export const authLogoutResets: readonly LogoutReset[] = [
   () => {
     globals.firebaseUid = '';
     globals.phoneVerificationId = '';
+    forgetPhoneVerification();
   },
 ];

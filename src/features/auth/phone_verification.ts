@@ -7,6 +7,7 @@ import { debugLog, maskSecret } from '../../utils/debug_log';
 import { CachingKey, SecureStorageHelper } from '../../utils/secure_storage_helper';
 import { showToast } from '../../utils/toast_helper';
 import { maskPhone } from './member_answer';
+import { forgetPhoneVerification, keepVerification, verifiedUid } from './phone_verified';
 
 /** Seconds Firebase waits for the SMS to be read automatically. */
 export const AUTO_RETRIEVAL_TIMEOUT_SECONDS = 10;
@@ -31,6 +32,7 @@ export async function requestPhoneCode(
   road: PhoneCodeRoad,
 ): Promise<void> {
   emit(new Loading());
+  forgetPhoneVerification();
   debugLog(`Phone => ${maskPhone(phone)}`);
   const failed = (message: string) => {
     debugLog(`Error => ${message}`);
@@ -60,7 +62,8 @@ export async function requestPhoneCode(
  * Signs in with a phone credential between `Loading` and `Done`; a rejected code shows
  * "wrong_code_txt". Sets `firebaseUid` (and stores it as "uId" when asked) and gives the uid,
  * or null when nothing was signed in. `Done` comes before the caller goes on, so the next
- * step's `Loading` is the state that stays.
+ * step's `Loading` is the state that stays. A verification that already signed in is not sent
+ * again: its uid is given, so the caller retries only its backend step.
  */
 export async function signInWithPhoneCredential(
   credential: PhoneCredential,
@@ -70,7 +73,7 @@ export async function signInWithPhoneCredential(
   emit(new Loading());
   let uid: string | null;
   try {
-    uid = await phoneAuth.signInWithCredential(credential);
+    uid = await signInOnce(credential);
   } catch (error) {
     const trace = error instanceof Error ? error.stack : '';
     debugLog(`Sing in error => ${String(error)}, Trace => ${trace ?? ''}`);
@@ -82,5 +85,13 @@ export async function signInWithPhoneCredential(
   if (!uid) return null;
   globals.firebaseUid = uid;
   if (storeUid) void new SecureStorageHelper().writeData(CachingKey.uId, uid);
+  return uid;
+}
+
+async function signInOnce(credential: PhoneCredential): Promise<string | null> {
+  const kept = verifiedUid(credential.verificationId);
+  if (kept !== null) return kept;
+  const uid = await phoneAuth.signInWithCredential(credential);
+  if (uid && credential.verificationId !== null) keepVerification(credential.verificationId, uid);
   return uid;
 }

@@ -12,11 +12,12 @@ export interface FakeVerificationRequest {
 
 /**
  * In-memory phone verification for tests: records each request and lets the test deliver its
- * reports. A credential signs in when its code is the one issued for its verification id.
+ * reports. A credential signs in when its code is the one issued for its verification id, and,
+ * as at the service, only once.
  */
 export class FakePhoneAuth implements PhoneAuthClient {
   readonly requests: FakeVerificationRequest[] = [];
-  private readonly codes = new Map<string, { code: string | null; uid: string }>();
+  private readonly codes = new Map<string, { code: string | null; uid: string; used?: boolean }>();
   private nextId = 0;
 
   async verifyPhoneNumber(
@@ -29,11 +30,12 @@ export class FakePhoneAuth implements PhoneAuthClient {
 
   async signInWithCredential({ verificationId, code }: PhoneCredential): Promise<string | null> {
     const issued = verificationId === null ? undefined : this.codes.get(verificationId);
-    if (!issued || issued.code !== code) {
+    if (!issued || issued.code !== code || issued.used) {
       throw new Error(
         'The SMS verification code used to create the phone auth credential is invalid',
       );
     }
+    issued.used = true;
     return issued.uid;
   }
 

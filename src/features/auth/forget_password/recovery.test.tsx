@@ -126,6 +126,31 @@ describe('the code and the reset', () => {
     expect((await AuthRepo.login('old-password', phone))?.statusCode).not.toBe(200);
   });
 
+  test.each([
+    ['no answer', null],
+    ['a 500', { statusCode: 500, data: '<html>down</html>', headers: {} }],
+    ['an unreadable body', { statusCode: 200, data: 'not json', headers: {} }],
+  ])(
+    'after %s the same code again sends only the backend call, which then gives the token',
+    async (_case, failure) => {
+      const { id } = await codeScreen();
+      const signIns = jest.spyOn(fake, 'signInWithCredential');
+      const confirm = jest.spyOn(AuthRepo, 'verifyCodeForget').mockResolvedValueOnce(failure);
+      const typeCode = () =>
+        act(() =>
+          ForgetPasswordBloc.instance.verifyWithFirebaseCode(phoneCredential(id, '123456')),
+        );
+      await typeCode();
+      await until(() => PasswordResetCodeBloc.instance.state instanceof Done);
+      expect(kit.toasts.at(-1)).toBe('حدث خطأ، حاول مرة أخرى');
+      expect(topRoute()).toBe('passwordResetCode');
+      await typeCode();
+      await until(() => stackNames().join() === 'resetPassword');
+      expect(kit.toasts).not.toContain('الكود غير صحيح');
+      expect([signIns.mock.calls.length, confirm.mock.calls.length]).toEqual([1, 2]);
+    },
+  );
+
   test('a wrong code shows "wrong_code_txt" and stays on the code screen', async () => {
     const { id } = await codeScreen();
     await act(() =>

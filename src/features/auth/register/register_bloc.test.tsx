@@ -189,6 +189,40 @@ describe('RegisterBloc: plain sign-up', () => {
     expect(storedToken()).toBeUndefined();
   });
 
+  test.each([
+    [
+      'a failed registration',
+      'api/register',
+      { status: 201, body: member({ is_verified: false }) },
+    ],
+    ['a failed login confirmation', 'api/verify-code', { status: 200, body: member() }],
+  ])(
+    'after %s the same code again signs in no second time and sends the backend call again',
+    async (_case, path, success) => {
+      kit.server.on('POST', path, { status: 500, body: '<html>down</html>' });
+      const bloc = RegisterBloc.instance;
+      let id: string;
+      if (path === 'api/register') {
+        fillSignUp(bloc);
+        id = await codeScreen(bloc);
+      } else {
+        await bloc.verifyLoginPhone('login-token', '500000001', '+966');
+        id = await inAct(() => fake.sendCode('123456', 'uid-42'));
+        await waitFor(() => stackNames().includes('registerCode'));
+      }
+      const signIns = jest.spyOn(fake, 'signInWithCredential');
+      await bloc.verifyWithFirebaseCode(phoneCredential(id, '123456'));
+      await waitFor(() => kit.toasts.includes('حدث خطأ، حاول مرة أخرى'));
+      expect(stackNames()).toContain('registerCode');
+      kit.server.on('POST', path, success);
+      await bloc.verifyWithFirebaseCode(phoneCredential(id, '123456'));
+      await waitFor(() => kit.pushes.includes('main'));
+      expect(kit.toasts).not.toContain('الكود غير صحيح');
+      expect(signIns).toHaveBeenCalledTimes(1);
+      expect(kit.server.requests.filter((r) => r.path === path)).toHaveLength(2);
+    },
+  );
+
   test('no answer from the backend: the translated error', async () => {
     buildSettings.backendBaseUrl = await closedPortUrl();
     const bloc = RegisterBloc.instance;
