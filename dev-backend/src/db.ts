@@ -3,6 +3,8 @@ import path from 'node:path';
 
 import Database from 'better-sqlite3';
 
+import { presetMeals } from './seed.ts';
+
 export type Db = Database.Database;
 
 const schema = `
@@ -226,7 +228,8 @@ CREATE TABLE IF NOT EXISTS meals (
   id INTEGER PRIMARY KEY AUTOINCREMENT,
   member_id INTEGER NOT NULL REFERENCES members(id) ON DELETE CASCADE,
   meal_name TEXT NOT NULL,
-  position INTEGER NOT NULL
+  position INTEGER NOT NULL,
+  preset INTEGER
 );
 CREATE TABLE IF NOT EXISTS meal_products (
   id INTEGER PRIMARY KEY AUTOINCREMENT,
@@ -315,6 +318,15 @@ function upgrade(db: Db): void {
   if (!has('gateway_invoices', 'customer_reference')) {
     db.exec(`ALTER TABLE gateway_invoices ADD COLUMN customer_reference TEXT`);
   }
+  if (!has('meals', 'preset')) {
+    db.exec(`ALTER TABLE meals ADD COLUMN preset INTEGER`);
+    // The service's own meals, stored in one language before, answer in the asked one.
+    const named = db.prepare(`UPDATE meals SET preset = ? WHERE meal_name IN (?, ?)`);
+    presetMeals.forEach(([ar, en], index) => named.run(index, ar, en));
+  }
+  // Counted products were stored with their grams as the count ("50 piece"); the values are
+  // those of one piece.
+  db.exec(`UPDATE products SET weight = 1 WHERE weight_unit = 'piece' AND weight <> 1`);
 }
 
 const memberTables = [

@@ -2,7 +2,7 @@ import type { Db } from './db.ts';
 
 // The catalogue of the dev backend. Pictures and videos live under static/.
 
-type Pair = [ar: string, en: string];
+export type Pair = [ar: string, en: string];
 
 const exerciseCategories: [id: number, slug: string, name: Pair][] = [
   [1, 'strength', ['تمارين القوة', 'Strength']],
@@ -691,10 +691,20 @@ const productCategories: [id: number, slug: string, name: Pair][] = [
 
 type Macro = 'protein' | 'carbs' | 'fats';
 
-// name, category, macro type, weight and unit, then calories, protein, carbs, fats for that weight.
-const products: [Pair, number, Macro, number, string, number, number, number, number][] = [
+/** How a product is measured; the answers name the unit in the request's language. */
+export type Unit = 'g' | 'ml' | 'piece';
+
+export const unitNames: Record<Unit, Pair> = {
+  g: ['جم', 'g'],
+  ml: ['مل', 'ml'],
+  piece: ['حبة', 'piece'],
+};
+
+// name, category, macro type, weight and unit (a counted product is 1 piece), then calories,
+// protein, carbs, fats for that weight.
+const products: [Pair, number, Macro, number, Unit, number, number, number, number][] = [
   [['صدر دجاج مشوي', 'Grilled chicken breast'], 1, 'protein', 100, 'g', 165, 31, 0, 3.6],
-  [['بيض مسلوق', 'Boiled egg'], 1, 'protein', 50, 'piece', 78, 6.3, 0.6, 5.3],
+  [['بيض مسلوق', 'Boiled egg'], 1, 'protein', 1, 'piece', 78, 6.3, 0.6, 5.3],
   [['سمك سلمون', 'Salmon fillet'], 1, 'protein', 100, 'g', 208, 20, 0, 13],
   [['تونة بالماء', 'Tuna in water'], 1, 'protein', 100, 'g', 116, 26, 0, 1],
   [['لحم بقري قليل الدهن', 'Lean beef'], 1, 'protein', 100, 'g', 176, 26, 0, 8],
@@ -702,7 +712,7 @@ const products: [Pair, number, Macro, number, string, number, number, number, nu
   [['أرز أبيض مطبوخ', 'Cooked white rice'], 2, 'carbs', 100, 'g', 130, 2.7, 28, 0.3],
   [['أرز بني مطبوخ', 'Cooked brown rice'], 2, 'carbs', 100, 'g', 112, 2.3, 24, 0.8],
   [['شوفان', 'Rolled oats'], 2, 'carbs', 40, 'g', 156, 5.3, 27, 2.8],
-  [['خبز أسمر', 'Wholemeal bread'], 2, 'carbs', 30, 'piece', 74, 3.6, 12.3, 1],
+  [['خبز أسمر', 'Wholemeal bread'], 2, 'carbs', 1, 'piece', 74, 3.6, 12.3, 1],
   [['بطاطا حلوة مشوية', 'Baked sweet potato'], 2, 'carbs', 100, 'g', 90, 2, 21, 0.2],
   [['مكرونة مطبوخة', 'Cooked pasta'], 2, 'carbs', 100, 'g', 158, 5.8, 31, 0.9],
   [['زيت زيتون', 'Olive oil'], 3, 'fats', 10, 'ml', 88, 0, 0, 10],
@@ -710,10 +720,10 @@ const products: [Pair, number, Macro, number, string, number, number, number, nu
   [['أفوكادو', 'Avocado'], 3, 'fats', 100, 'g', 160, 2, 8.5, 14.7],
   [['زبدة الفول السوداني', 'Peanut butter'], 3, 'fats', 15, 'g', 94, 3.6, 3, 8],
   [['جوز', 'Walnuts'], 3, 'fats', 30, 'g', 196, 4.6, 4.1, 19.6],
-  [['تفاح', 'Apple'], 4, 'carbs', 150, 'piece', 78, 0.4, 20.7, 0.3],
-  [['موز', 'Banana'], 4, 'carbs', 120, 'piece', 107, 1.3, 27.4, 0.4],
-  [['تمر', 'Dates'], 4, 'carbs', 24, 'piece', 67, 0.4, 18, 0],
-  [['برتقال', 'Orange'], 4, 'carbs', 130, 'piece', 61, 1.2, 15.3, 0.2],
+  [['تفاح', 'Apple'], 4, 'carbs', 1, 'piece', 78, 0.4, 20.7, 0.3],
+  [['موز', 'Banana'], 4, 'carbs', 1, 'piece', 107, 1.3, 27.4, 0.4],
+  [['تمر', 'Dates'], 4, 'carbs', 1, 'piece', 67, 0.4, 18, 0],
+  [['برتقال', 'Orange'], 4, 'carbs', 1, 'piece', 61, 1.2, 15.3, 0.2],
   [['بروكلي', 'Broccoli'], 5, 'carbs', 100, 'g', 34, 2.8, 6.6, 0.4],
   [['خيار', 'Cucumber'], 5, 'carbs', 100, 'g', 15, 0.7, 3.6, 0.1],
   [['سبانخ', 'Spinach'], 5, 'carbs', 100, 'g', 23, 2.9, 3.6, 0.4],
@@ -1099,9 +1109,17 @@ export function seedCatalogue(db: Db): void {
   })();
 }
 
-/** Default meals of a new member. */
-export const defaultMeals: Pair[] = [
+/**
+ * The meals the service names itself (a new member's, a plan's), by their place here; a meal a
+ * member adds keeps the name typed.
+ */
+export const presetMeals: Pair[] = [
   ['الإفطار', 'Breakfast'],
   ['الغداء', 'Lunch'],
   ['العشاء', 'Dinner'],
+  ['وجبة خفيفة', 'Snack'],
+  ['وجبة خفيفة 2', 'Snack 2'],
 ];
+
+/** How many preset meals a new member starts with. */
+export const DEFAULT_MEALS = 3;

@@ -55,6 +55,65 @@ describe('product library', () => {
   });
 });
 
+describe('the catalogue in the asked language', () => {
+  const get = async (path: string, token: string, lang: 'ar' | 'en') =>
+    data<Json>(await server.call('GET', path, { token, lang }));
+
+  it('names products and their units in it; a counted product is one piece', async () => {
+    const { token } = await server.member();
+    const found = async (name: string, lang: 'ar' | 'en') =>
+      (
+        (
+          await get(
+            `/api/products?name=${encodeURIComponent(name)}&page=1&per_page=15`,
+            token,
+            lang,
+          )
+        ).products as Json[]
+      )[0];
+    const egg = await found('egg', 'en');
+    assert.deepEqual([egg.name, egg.weight, egg.weight_unit], ['Boiled egg', 1, 'piece']);
+    const arabicEgg = await get(`/api/products/${egg.id}`, token, 'ar');
+    assert.deepEqual(
+      [arabicEgg.name, arabicEgg.weight, arabicEgg.weight_unit],
+      ['بيض مسلوق', 1, 'حبة'],
+    );
+    const rice = await found('rice', 'en');
+    assert.equal(rice.weight_unit, 'g');
+    assert.equal((await get(`/api/products/${rice.id}`, token, 'ar')).weight_unit, 'جم');
+    const milk = await found('milk', 'en');
+    assert.deepEqual(
+      [milk.weight_unit, (await get(`/api/products/${milk.id}`, token, 'ar')).weight_unit],
+      ['ml', 'مل'],
+    );
+    // No product counts its grams as pieces.
+    const all = (await get('/api/products?page=1&per_page=100', token, 'en')).products as Json[];
+    assert.ok(all.filter((p) => p.weight_unit === 'piece').every((p) => p.weight === 1));
+  });
+
+  it("names the service's meals and a meal's library products in it, a member's own as typed", async () => {
+    const { token } = await server.member({ has_nutrition_subscription: true, plan_days: true });
+    const mealsIn = async (lang: 'ar' | 'en') =>
+      data<Json[]>(
+        await server.call('GET', `/api/user/meals?date=${todayText()}`, { token, lang }),
+      );
+    await server.call('POST', '/api/user/meals', { token, body: { meal_name: 'سناك' } });
+    const english = await mealsIn('en');
+    const arabic = await mealsIn('ar');
+    assert.deepEqual(
+      english.map((meal) => meal.meal_name),
+      ['Breakfast', 'Lunch', 'Dinner', 'سناك'],
+    );
+    assert.deepEqual(
+      arabic.map((meal) => meal.meal_name),
+      ['الإفطار', 'الغداء', 'العشاء', 'سناك'],
+    );
+    const first = (meals: Json[]) => (meals[0].products as Json[])[0];
+    assert.notEqual(first(english).name, first(arabic).name);
+    assert.deepEqual([first(english).weight_unit, first(arabic).weight_unit], ['g', 'جم']);
+  });
+});
+
 describe('meals of a day', () => {
   it('adds, re-weighs, removes products and completes a meal, with totals', async () => {
     const { token } = await server.member();

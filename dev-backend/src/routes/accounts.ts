@@ -18,7 +18,8 @@ import {
   text,
 } from '../http.ts';
 import { decoyHash, digest, hashPassword, newToken, verifyPassword } from '../security.ts';
-import { defaultMeals } from '../seed.ts';
+import { DEFAULT_MEALS } from '../seed.ts';
+import { addPresetMeals } from './nutrition.ts';
 
 const phonePattern = /^\+?\d{6,16}$/;
 const emailPattern = /^[^\s@]+@[^\s@]+\.[^\s@]+$/;
@@ -68,10 +69,12 @@ export function startSession(ctx: Ctx, memberId: number): string {
 }
 
 export function addDefaultMeals(ctx: Ctx, memberId: number, lang: 'ar' | 'en'): void {
-  const insert = ctx.db.prepare(
-    `INSERT INTO meals (member_id, meal_name, position) VALUES (?, ?, ?)`,
+  addPresetMeals(
+    ctx.db,
+    memberId,
+    Array.from({ length: DEFAULT_MEALS }, (_name, index) => index),
+    lang,
   );
-  defaultMeals.forEach(([ar, en], index) => insert.run(memberId, lang === 'en' ? en : ar, index));
 }
 
 /** The e-mail behind a stand-in identity token: "dev-google:<e-mail>" or "dev-apple:<e-mail>". */

@@ -5,6 +5,7 @@ import type { Db } from '../db.ts';
 import {
   addDays,
   bodyOf,
+  type Lang,
   bool,
   day,
   fail,
@@ -22,6 +23,7 @@ import {
   weekdayOf,
 } from '../http.ts';
 import { Filter, namedRows } from '../listing.ts';
+import { presetMeals, type Unit, unitNames } from '../seed.ts';
 
 interface ProductRow {
   id: number;
@@ -42,6 +44,37 @@ interface MealRow {
   member_id: number;
   meal_name: string;
   position: number;
+  preset: number | null;
+}
+
+/** A unit in the request's language; one the catalogue does not know stays as stored. */
+function unitName(unit: string, lang: Lang): string {
+  const names = unitNames[unit as Unit] as [string, string] | undefined;
+  return names ? names[lang === 'en' ? 1 : 0] : unit;
+}
+
+/** The service's own meals in the request's language; a member's own as typed. */
+function mealName(meal: MealRow, lang: Lang): string {
+  const names = meal.preset === null ? undefined : presetMeals[meal.preset];
+  return names ? names[lang === 'en' ? 1 : 0] : meal.meal_name;
+}
+
+/** Adds the preset meals `presets` (indexes into `presetMeals`) and gives their ids. */
+export function addPresetMeals(db: Db, memberId: number, presets: number[], lang: Lang): number[] {
+  const insert = db.prepare(
+    `INSERT INTO meals (member_id, meal_name, position, preset) VALUES (?, ?, ?, ?)`,
+  );
+  return presets.map((preset, position) => {
+    const [ar, en] = presetMeals[preset];
+    return insert.run(memberId, lang === 'en' ? en : ar, position, preset)
+      .lastInsertRowid as number;
+  });
+}
+
+/** `factor` times a product: its weight (grams and millilitres whole, pieces to a tenth) and values. */
+function portion(product: ProductRow, factor: number): number[] {
+  const weight = round(product.weight * factor, product.weight_unit === 'piece' ? 1 : 0);
+  return [weight, ...scaledMacros(product, factor)];
 }
 
 interface EntryRow {
@@ -84,7 +117,7 @@ function productWriter(db: Db, req: FastifyRequest) {
       carbs: row.carbs,
       fats: row.fats,
       ...(JSON.parse(row.details) as Record<string, number>),
-      weight_unit: row.weight_unit,
+      weight_unit: unitName(row.weight_unit, lang),
       macro_type: row.macro_type,
     };
   };
@@ -101,9 +134,16 @@ function entryWriter(db: Db, req: FastifyRequest) {
     return {
       ...(base
         ? product(base)
-        : { id: null, product_id: null, thumbnail: '', weight_unit: 'g', macro_type: null }),
+        : {
+            id: null,
+            product_id: null,
+            thumbnail: '',
+            weight_unit: unitName('g', langOf(req)),
+            macro_type: null,
+          }),
       user_meal_product_id: entry.id,
-      name: entry.name,
+      // A library product is named in the request's language, a hand-typed one as typed.
+      name: base ? pick(base, 'name', langOf(req)) : entry.name,
       weight: entry.weight,
       calories: entry.calories,
       protein: entry.protein,
@@ -134,7 +174,7 @@ function mealsOfDay(
       round(rows.reduce((total, row) => total + row[key], 0));
     return {
       id: meal.id,
-      meal_name: meal.meal_name,
+      meal_name: mealName(meal, langOf(req)),
       products: rows.map(write),
       total_calories: sum('calories'),
       total_protein: sum('protein'),
@@ -153,14 +193,10 @@ export function fillPlanDays(
   mealsPerDay: number,
   lang: 'ar' | 'en',
 ): void {
-  const names: [string, string][] = [
-    ['الإفطار', 'Breakfast'],
-    ['الغداء', 'Lunch'],
-    ['العشاء', 'Dinner'],
-    ['وجبة خفيفة', 'Snack'],
-    ['وجبة خفيفة 2', 'Snack 2'],
-  ];
-  const products = db.prepare(`SELECT * FROM products ORDER BY id`).all() as (ProductRow & {
+  // Portions are sized by weight: counted products would round the day away from its need.
+  const products = db
+    .prepare(`SELECT * FROM products WHERE weight_unit <> 'piece' ORDER BY id`)
+    .all() as (ProductRow & {
     name_ar: string;
     name_en: string;
   })[];
@@ -170,19 +206,12 @@ export function fillPlanDays(
   db.transaction(() => {
     db.prepare(`DELETE FROM meals WHERE member_id = ?`).run(memberId);
     db.prepare(`DELETE FROM nutrition_days WHERE member_id = ?`).run(memberId);
-    const mealInsert = db.prepare(
-      `INSERT INTO meals (member_id, meal_name, position) VALUES (?, ?, ?)`,
-    );
     const entryInsert = db.prepare(
       `INSERT INTO meal_products (meal_id, date, product_id, name, weight, calories, protein, carbs, fats)
        VALUES (?, ?, ?, ?, ?, ?, ?, ?, ?)`,
     );
-    const mealIds = names
-      .slice(0, mealsPerDay)
-      .map(
-        ([ar, en], index) =>
-          mealInsert.run(memberId, lang === 'en' ? en : ar, index).lastInsertRowid as number,
-      );
+    const presets = presetMeals.slice(0, mealsPerDay).map((_name, index) => index);
+    const mealIds = addPresetMeals(db, memberId, presets, lang);
     for (let offset = 0; offset < 7; offset += 1) {
       const date = addDays(start, offset);
       db.prepare(`INSERT INTO nutrition_days (member_id, date, day) VALUES (?, ?, ?)`).run(
@@ -202,8 +231,7 @@ export function fillPlanDays(
             date,
             product.id,
             lang === 'en' ? product.name_en : product.name_ar,
-            round(product.weight * factor, 0),
-            ...scaledMacros(product, factor),
+            ...portion(product, factor),
           );
         });
       });
@@ -392,8 +420,7 @@ export function nutritionRoutes(app: FastifyInstance, ctx: Ctx): void {
     ).run(
       replacement.id,
       pick(replacement, 'name', lang),
-      round(replacement.weight * factor, 0),
-      ...scaledMacros(replacement, factor),
+      ...portion(replacement, factor),
       entry.id,
     );
     return sendData(reply, entryWriter(db, req)(ownEntry(req, member.id, entry.id)));
