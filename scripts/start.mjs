@@ -55,6 +55,8 @@ try {
   services = await startServices({
     webDir: serveWeb ? webDir : undefined,
     dbFile: path.join(backendDir, 'data', 'dev.sqlite'),
+    // KORVANE_TEST_MODE=1 adds the backend's test controls (README, Screens no screen opens).
+    testMode: process.env.KORVANE_TEST_MODE === '1',
     onSmsCode: (phone, code) => console.log(`SMS code for ${phone}: ${code}`),
   });
 } catch (error) {
