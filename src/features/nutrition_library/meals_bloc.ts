@@ -238,15 +238,14 @@ export class MealsBloc extends Bloc {
    * it before it takes another tap.
    */
   async addProduct(args: AddingNutritionInput): Promise<void> {
-    const emit = this.emit;
     // Read once: the pops below close the pages that set it.
     const fromMeal = MealsBloc.addingFromMeal;
-    emit(new Loading());
+    this.emit(new Loading());
     const answer = await NutritionLibraryDataRepo.addToMyLibrary(args);
     const stored = answer?.data ?? null;
     if (!stored) {
       showToast(PRODUCT_ADD_FAILED);
-      emit(new Done());
+      this.emit(new Done());
       return;
     }
     showToast(tr('nutrition_saved'));
@@ -261,7 +260,7 @@ export class MealsBloc extends Bloc {
       if (fromMeal && meal.date !== null) this.add(new Click(dateForBackend(meal.date)));
       void CustomNavigator.push('mealItems', { arguments: meal, replace: true });
     }
-    emit(new Done());
+    this.emit(new Done());
   }
 
   /**
