@@ -16,6 +16,8 @@ const NAMES = {
     tenLetters: 'Cooked bro',
     nameError: "The meal's name needs at least 3 letters",
     weightError: 'Enter a valid weight',
+    breakfast: 'Breakfast',
+    lunch: 'Lunch',
   },
   ar: {
     rice: 'أرز',
@@ -25,6 +27,8 @@ const NAMES = {
     tenLetters: 'أرز بني مط',
     nameError: 'يجب أن يتكون اسم الوجبة من 3 أحرف على الأقل',
     weightError: 'ادخل الوزن بشكل سليم',
+    breakfast: 'الإفطار',
+    lunch: 'الغداء',
   },
 } as const;
 
@@ -128,7 +132,7 @@ for (const language of ['ar', 'en'] as const) {
     await page.getByTestId('meal-wheel-row-2').click();
     await page.getByTestId('meal-choice-add').click();
     await expect(page.getByTestId('meal-items')).toBeVisible();
-    await expect(page.getByTestId('meal-items').getByText('الغداء')).toBeVisible();
+    await expect(page.getByTestId('meal-items').getByText(names.lunch)).toBeVisible();
     await expect(
       page.getByTestId('meal-items').getByTestId(`product-${names.chicken}`),
     ).toBeVisible();
@@ -139,7 +143,7 @@ for (const language of ['ar', 'en'] as const) {
     await page.getByTestId('tab-0').click();
     await page.getByTestId('card-nutrition-system').click();
     await expect(page.getByTestId('nutrition-plane')).toBeVisible();
-    await page.getByTestId('meal-الإفطار').click();
+    await page.getByTestId(`meal-${names.breakfast}`).click();
     await page.getByTestId('add-nutrition').click();
     await page.getByTestId('add-from-library').click();
     await expect(library(page).getByTestId('page-back')).toBeVisible();
@@ -154,10 +158,10 @@ for (const language of ['ar', 'en'] as const) {
     await expect(page.getByTestId('meal-totals-row-calories')).toHaveText('234');
     await page.getByTestId('meal-items').getByTestId('page-back').click();
     await expect(page.getByTestId('nutrition-plane')).toBeVisible();
-    await expect(page.getByTestId('meal-totals-الإفطار-calories')).toHaveText('234');
+    await expect(page.getByTestId(`meal-totals-${names.breakfast}-calories`)).toHaveText('234');
 
     // Fast add: six messages for six empty fields; Arabic-Indic calories pass.
-    await page.getByTestId('meal-الإفطار').click();
+    await page.getByTestId(`meal-${names.breakfast}`).click();
     await page.getByTestId('add-nutrition').click();
     await page.getByTestId('fast-add').click();
     await page.getByTestId('custom-add').click();
@@ -188,7 +192,7 @@ for (const language of ['ar', 'en'] as const) {
     const pages = recordPages(page);
     await page.getByTestId('card-nutrition-system').click();
     await expect(page.getByTestId('nutrition-plane')).toBeVisible();
-    await page.getByTestId('meal-الغداء').click();
+    await page.getByTestId(`meal-${names.lunch}`).click();
     await expect(page.getByTestId('meal-items')).toBeVisible();
     await page.locator('[data-testid^="product-swap-"]').nth(1).click();
     await expect(page.getByTestId('change-nutrition-items')).toBeVisible();

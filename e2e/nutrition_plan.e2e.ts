@@ -10,24 +10,40 @@ const todayText = (): string => {
   return `${now.getFullYear()}-${two(now.getMonth() + 1)}-${two(now.getDate())}`;
 };
 
-async function api(token: string, method: string, path: string, body?: unknown) {
+async function api(
+  token: string,
+  method: string,
+  path: string,
+  body?: unknown,
+  language: Language = 'ar',
+) {
   const answer = await fetch(`${BACKEND}/${path}`, {
     method,
-    headers: { authorization: `Bearer ${token}`, 'content-type': 'application/json' },
+    headers: {
+      authorization: `Bearer ${token}`,
+      'content-type': 'application/json',
+      'accept-language': language,
+    },
     body: body === undefined ? undefined : JSON.stringify(body),
   });
   return (await answer.json()) as { data: unknown };
 }
 
-/** Today's meals, after 100 g of grilled chicken was added to the first (breakfast). */
-async function chickenForBreakfast(token: string): Promise<{ id: number; meal_name: string }[]> {
-  const meals = (await api(token, 'GET', `api/user/meals?date=${todayText()}`)).data as {
+type Language = 'ar' | 'en';
+
+/** Today's meals in the language, after 100 g of grilled chicken was added to the first (breakfast). */
+async function chickenForBreakfast(
+  token: string,
+  language: Language,
+): Promise<{ id: number; meal_name: string }[]> {
+  const meals = (await api(token, 'GET', `api/user/meals?date=${todayText()}`, undefined, language))
+    .data as {
     id: number;
     meal_name: string;
   }[];
   await api(token, 'POST', `api/user/meals/${meals[0].id}/products`, {
     product_id: 1,
-    name: 'Grilled chicken breast',
+    name: CHICKEN[language],
     weight: 100,
     calories: 165,
     carbs: 0,
@@ -38,13 +54,15 @@ async function chickenForBreakfast(token: string): Promise<{ id: number; meal_na
   return meals;
 }
 
-type Language = 'ar' | 'en';
-
-/** The journeys' own texts; meal names are stored as the backend made them. */
+/** The journeys' own texts; the backend names its meals, products and units in the language. */
 const PRODUCT_REMOVED: Record<Language, string> = {
   ar: 'تم حذف العنصر الغذائي',
   en: 'The food item was removed',
 };
+const CHICKEN: Record<Language, string> = { ar: 'صدر دجاج مشوي', en: 'Grilled chicken breast' };
+const GRAMS: Record<Language, string> = { ar: 'جم', en: 'g' };
+const LUNCH: Record<Language, string> = { ar: 'الغداء', en: 'Lunch' };
+const DINNER: Record<Language, string> = { ar: 'العشاء', en: 'Dinner' };
 
 /** A member made by the test controls, signed in on the page's storage; gives the token. */
 async function signIn(
@@ -81,7 +99,8 @@ for (const language of ['ar', 'en'] as const) {
     page,
   }) => {
     const token = await signIn(page, {}, language);
-    const meals = await chickenForBreakfast(token);
+    const meals = await chickenForBreakfast(token, language);
+    const chicken = CHICKEN[language];
     const breakfast = meals[0];
 
     const calls = await openPlan(page);
@@ -117,20 +136,22 @@ for (const language of ['ar', 'en'] as const) {
     // Breakfast: the weight goes to 150 g, typed in Arabic-Indic digits.
     await page.getByTestId(`meal-${name}`).click();
     // The product card's soft grey shadow is drawn, not overridden by an empty one.
-    await expect(page.getByTestId('product-Grilled chicken breast')).toHaveCSS(
+    await expect(page.getByTestId(`product-${chicken}`)).toHaveCSS(
       'box-shadow',
       /rgb\(235, 235, 235\) 0px 0px 5px/,
     );
     await page.getByTestId('meal-edit').click();
     await page.getByTestId('edit-meal').click();
-    await page.getByTestId('product-edit-Grilled chicken breast').click();
+    await page.getByTestId(`product-edit-${chicken}`).click();
     await page.getByTestId('new-weight').fill('١٥٠');
     await expect(page.getByTestId('preview-protein')).toHaveText('46.5');
     await expect(page.getByTestId('preview-carbs')).toHaveText('0.0');
     await expect(page.getByTestId('preview-fats')).toHaveText('5');
     await page.getByTestId('weight-save').click();
     await expect(page.getByTestId('weight-dialog')).toBeHidden();
-    await expect(page.getByTestId('product-weight-Grilled chicken breast')).toHaveText('150 g');
+    await expect(page.getByTestId(`product-weight-${chicken}`)).toHaveText(
+      `150 ${GRAMS[language]}`,
+    );
     await expect(page.getByTestId('meal-totals-row-calories')).toHaveText('248');
     await page.getByTestId('meal-items').getByTestId('page-back').click();
     await expect(page.getByTestId(`meal-totals-${name}-calories`)).toHaveText('248');
@@ -150,7 +171,7 @@ for (const language of ['ar', 'en'] as const) {
     await page.getByTestId(`meal-${name}`).click();
     await page.getByTestId('meal-edit').click();
     await page.getByTestId('edit-meal').click();
-    await page.getByTestId('product-delete-Grilled chicken breast').click();
+    await page.getByTestId(`product-delete-${chicken}`).click();
     // The meal's page is opened afresh in place of this one.
     await expect(page.getByText(PRODUCT_REMOVED[language])).toBeVisible();
     await page.waitForTimeout(700);
@@ -173,20 +194,20 @@ for (const language of ['ar', 'en'] as const) {
     await expect(chip(page, 'plan-days', 6)).toBeAttached();
     await expect(chip(page, 'plan-days', 7)).toHaveCount(0);
     await expect(chip(page, 'plan-days', 0)).toHaveAttribute('aria-selected', 'true');
-    const lunch = page.getByTestId('meal-tick-الغداء');
+    const lunch = page.getByTestId(`meal-tick-${LUNCH[language]}`);
     await expect(lunch).toHaveAttribute('aria-checked', 'false');
     expect(calls).toEqual(['GET api/user/meals/days', 'GET api/user/meals']);
 
     // A chip tap loads that day alone, once.
     await chip(page, 'plan-days', 1).click();
     await expect(chip(page, 'plan-days', 1)).toHaveAttribute('aria-selected', 'true');
-    await expect(page.getByTestId('meal-tick-الغداء')).toBeVisible();
+    await expect(lunch).toBeVisible();
     await page.waitForTimeout(600);
     expect(calls.slice(2)).toEqual(['GET api/user/meals']);
 
     await lunch.click();
     await expect(page.getByText('تم التحديث بنجاح')).toBeVisible();
-    await expect(page.getByTestId('meal-tick-الغداء')).toHaveAttribute('aria-checked', 'true');
+    await expect(lunch).toHaveAttribute('aria-checked', 'true');
     await expect.poll(() => calls.filter((call) => call === 'GET api/me').length).toBe(1);
 
     await page.route(`${BACKEND}/api/user/meals/*`, (route) =>
@@ -194,9 +215,10 @@ for (const language of ['ar', 'en'] as const) {
         ? route.fulfill({ status: 500, contentType: 'application/json', body: '{}' })
         : route.continue(),
     );
-    await page.getByTestId('meal-tick-العشاء').click();
+    const dinner = page.getByTestId(`meal-tick-${DINNER[language]}`);
+    await dinner.click();
     await expect(page.getByText('حدث خطأ اثناء ارسال البيانات')).toBeVisible();
-    await expect(page.getByTestId('meal-tick-العشاء')).toHaveAttribute('aria-checked', 'false');
+    await expect(dinner).toHaveAttribute('aria-checked', 'false');
     await expect(page.getByTestId('nutrition-plane').getByRole('progressbar')).toHaveCount(0);
   });
 }
@@ -206,7 +228,7 @@ for (const language of ['ar', 'en'] as const) {
     page,
   }) => {
     const token = await signIn(page, {}, language);
-    const [breakfast] = await chickenForBreakfast(token);
+    const [breakfast] = await chickenForBreakfast(token, language);
     await openPlan(page);
     await expect(page.getByTestId(`meal-${breakfast.meal_name}`)).toBeVisible();
     await expectAccessible(page, 'nutrition plan');
@@ -228,7 +250,7 @@ for (const language of ['ar', 'en'] as const) {
     await page.getByTestId('overlay-backdrop').click({ position: { x: 10, y: 10 } });
     await page.getByTestId('meal-edit').click();
     await page.getByTestId('edit-meal').click();
-    await page.getByTestId('product-edit-Grilled chicken breast').click();
+    await page.getByTestId(`product-edit-${CHICKEN[language]}`).click();
     await expect(page.getByTestId('weight-dialog')).toBeVisible();
     await expectAccessible(page, 'weight dialog');
   });
