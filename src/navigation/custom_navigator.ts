@@ -21,8 +21,10 @@ export interface RouteSettings {
 
 /** Builds the page of route `N` from the argument its push was given. */
 export type RouteBuilder<N extends RouteName> = (argument: RouteArguments[N]) => ReactElement;
-/** Route names with their pages; checked with `satisfies RouteTable` against `RouteArguments`. */
-export type RouteTable = { readonly [N in RouteName]?: RouteBuilder<N> };
+/** Every route name of `RouteArguments` with its page: a name without one does not compile. */
+export type RouteTable = { readonly [N in RouteName]: RouteBuilder<N> };
+/** Some routes with their pages: a feature's list (`satisfies RouteEntries`) or a test's table. */
+export type RouteEntries = Partial<RouteTable>;
 // The table's builders with their argument types erased, for the one place that calls them.
 type ErasedBuilder = (argument: never) => ReactElement;
 
@@ -87,7 +89,7 @@ export class RouteObserver {
   }
 }
 
-let routeTable: RouteTable = {};
+let routeTable: RouteEntries = {};
 let nextId = 0;
 const routeArgs = new Map<string, unknown>();
 const overlays = new Map<string, Overlay>();
@@ -236,7 +238,7 @@ export const CustomNavigator = {
     return builder(settings.arguments as never);
   },
 
-  installRouteTable(table: RouteTable): void {
+  installRouteTable(table: RouteEntries): void {
     routeTable = table;
   },
 

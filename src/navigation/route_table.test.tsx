@@ -3,80 +3,25 @@ import { Text } from 'react-native';
 
 import { initLocalization, tr } from '../app/localization';
 import { renderNavigator, settle, stackNames } from '../testing/navigation_harness';
-import { CustomNavigator, FALLBACK_ROUTE } from './custom_navigator';
+import { CustomNavigator, FALLBACK_ROUTE, type RouteTable } from './custom_navigator';
+import type { RouteName } from './route_arguments';
 import { routeTable } from './route_table';
 
 jest.mock('../platform/phone_auth/phone_auth', () => ({ phoneAuth: {} }));
 
 afterAll(() => CustomNavigator.installRouteTable(routeTable));
 
-// Every route name the app pushes, in the table's order.
-const ALL_ROUTE_NAMES = [
-  'main',
-  FALLBACK_ROUTE,
-  'splash',
-  'intro',
-  'login',
-  'forgetPasswordPhone',
-  'passwordResetCode',
-  'resetPassword',
-  'userName',
-  'setPassword',
-  'setEmail',
-  'setPhone',
-  'registerCode',
-  'editProfileCode',
-  'userTrainingSystem',
-  'createCustomSystemIntro',
-  'createCustomSystem',
-  'customSystemIntro',
-  'customSystem',
-  'customSystemDayProgram',
-  'startTraining',
-  'editProfile',
-  'changePassword',
-  'exercisesLibrary',
-  'exerciseDetails',
-  'allCoaches',
-  'coachDetails',
-  'beforeSubscription',
-  'muscleExercises',
-  'categoryExercises',
-  'nutritionLibrary',
-  'finishCreatingCustomNutrition',
-  'nutritionDetails',
-  'mealItems',
-  'nutritionPlane',
-  'addCustomNutrition',
-  'mySubscriptions',
-  'myWater',
-  'selectPlan',
-  'allPodcast',
-  'caloriesCalculatorIntro',
-  'caloriesCalculatorSystem',
-  'caloriesTypesSelection',
-  'UpdateCaloriesCalc',
-  'addingBillPager',
-  'moreMenu',
-  'korvMap',
-  'customizedNutritionIntro',
-  'mixedPlan',
-  'customizedNutritionSystem',
-  'aboutUs',
-  'contactUs',
-  'steps',
-  'AndroidSteps',
-  'charts',
-  'ChangeNutritionItemsScreen',
-];
-
-test('every route the app pushes has its screen', () => {
-  const missing = ALL_ROUTE_NAMES.filter(
-    (name) => !Object.prototype.hasOwnProperty.call(routeTable, name),
-  );
-  expect(missing).toEqual([]);
-  // The table builds nothing it would not push.
-  expect(Object.keys(routeTable).filter((name) => !ALL_ROUTE_NAMES.includes(name))).toEqual([]);
+// Checked by tsc: each marked line fails to compile once its rule no longer holds.
+test('the table builds every route name and no other', () => {
+  const namesOf = (table: RouteTable): string[] => Object.keys(table);
+  const { mixedPlan: _withoutScreen, ...withoutMixedPlan } = routeTable;
+  // @ts-expect-error: a table without one route's screen is no route table
+  expect(namesOf(withoutMixedPlan)).not.toContain('mixedPlan');
+  // @ts-expect-error: a name that RouteArguments lacks is no route
+  expect(namesOf({ ...routeTable, nowhere: () => <Text>nowhere</Text> })).toContain('nowhere');
+  // `satisfies` lets a spread's extra names through, so the table's own names are checked here.
+  const names: readonly RouteName[] = Object.keys(routeTable) as (keyof typeof routeTable)[];
+  expect(names).toEqual(namesOf(routeTable));
 });
 
 test('a route without a screen shows "error_txt" and a back arrow that returns', async () => {

@@ -2,13 +2,13 @@
 import { initLocalization } from '../app/localization';
 import { resetBlocs } from '../app_config/bloc_registry';
 import { buildSettings } from '../app_config/build_settings';
-import type { RouteTable } from '../navigation/custom_navigator';
+import type { RouteEntries } from '../navigation/custom_navigator';
 import { spyToasts } from './bloc_runner';
 import { renderNavigator } from './navigation_harness';
 
 export interface ComponentTestOptions {
   /** The routes of the navigator drawn before each test; without it none is drawn. */
-  table?: RouteTable;
+  table?: RouteEntries;
   /** The backend address each test starts on, read when the test starts. */
   backendUrl?: () => string;
   /** Runs on the fresh components, before the navigator is drawn. */

@@ -3,7 +3,7 @@ import { act, render } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import { AppNavigator } from '../navigation/app_navigator';
-import { CustomNavigator, type RouteTable } from '../navigation/custom_navigator';
+import { CustomNavigator, type RouteEntries } from '../navigation/custom_navigator';
 import { preloadScreens } from '../navigation/lazy_screen';
 
 /** A stand-in page of a route table that draws just the text given. */
@@ -19,7 +19,7 @@ export function stackNames(): string[] {
 }
 
 /** Renders the app's navigator on the real navigator key, optionally with another route table. */
-export async function renderNavigator(table?: RouteTable) {
+export async function renderNavigator(table?: RouteEntries) {
   if (table) CustomNavigator.installRouteTable(table);
   // Screens that load on first push are loaded first, so a push draws its page at once.
   await preloadScreens();

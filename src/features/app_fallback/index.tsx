@@ -1,4 +1,4 @@
-import { FALLBACK_ROUTE, type RouteTable } from '../../navigation/custom_navigator';
+import { FALLBACK_ROUTE, type RouteEntries } from '../../navigation/custom_navigator';
 import { lazyScreen } from '../../navigation/lazy_screen';
 
 // Loads with the app group, as it shares the page bar and its pictures.
@@ -8,4 +8,4 @@ const AppFallback = lazyScreen(() =>
 
 export const appFallbackRoutes = {
   [FALLBACK_ROUTE]: () => <AppFallback />,
-} satisfies RouteTable;
+} satisfies RouteEntries;

@@ -1,6 +1,6 @@
 import { globals } from '../../app/globals';
 import { isCreated } from '../../app_config/bloc_registry';
-import type { RouteTable } from '../../navigation/custom_navigator';
+import type { RouteEntries } from '../../navigation/custom_navigator';
 import { lazyScreen } from '../../navigation/lazy_screen';
 import type { LogoutReset } from '../../utils/secure_storage_helper';
 import { ChangePasswordBloc } from './change_password/change_password_bloc';
@@ -48,7 +48,7 @@ export const authRoutes = {
   editProfile: () => <EditProfile />,
   editProfileCode: (phone) => <EditProfileCode phone={phone} />,
   changePassword: () => <ChangePassword />,
-} satisfies RouteTable;
+} satisfies RouteEntries;
 
 /** The account road's logic components, placed in the root list by src/app_config. */
 export const authProviders = {

@@ -1,4 +1,4 @@
-import type { RouteTable } from '../../navigation/custom_navigator';
+import type { RouteEntries } from '../../navigation/custom_navigator';
 import { lazyScreen } from '../../navigation/lazy_screen';
 
 // The broadcasts page, loaded on its first push from the coach details.
@@ -6,4 +6,4 @@ const AllPodCast = lazyScreen(() => import('./all_podcast').then((screen) => scr
 
 export const broadcastsRoutes = {
   allPodcast: () => <AllPodCast />,
-} satisfies RouteTable;
+} satisfies RouteEntries;

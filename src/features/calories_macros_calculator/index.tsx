@@ -1,5 +1,5 @@
 import { isCreated } from '../../app_config/bloc_registry';
-import type { RouteTable } from '../../navigation/custom_navigator';
+import type { RouteEntries } from '../../navigation/custom_navigator';
 import { lazyScreen } from '../../navigation/lazy_screen';
 import { UtilsProviderModel } from '../../utils/language_provider';
 import type { LogoutReset } from '../../utils/secure_storage_helper';
@@ -49,4 +49,4 @@ export const caloriesCalcRoutes = {
   caloriesCalculatorSystem: () => <CaloriesCalculatorSystem />,
   caloriesTypesSelection: (calories) => <CaloriesTypesSelection shownCalories={calories} />,
   UpdateCaloriesCalc: () => <UpdateCaloriesCalc />,
-} satisfies RouteTable;
+} satisfies RouteEntries;

@@ -1,4 +1,4 @@
-import type { RouteTable } from '../../navigation/custom_navigator';
+import type { RouteEntries } from '../../navigation/custom_navigator';
 import { lazyScreen } from '../../navigation/lazy_screen';
 
 // The chart demo and its chart kit: a chunk of its own, loaded on first push.
@@ -6,4 +6,4 @@ const Chart = lazyScreen(() => import('./chart').then((screen) => screen.Chart))
 
 export const chartDemoRoutes = {
   charts: () => <Chart />,
-} satisfies RouteTable;
+} satisfies RouteEntries;

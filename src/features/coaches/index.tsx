@@ -1,4 +1,4 @@
-import type { RouteTable } from '../../navigation/custom_navigator';
+import type { RouteEntries } from '../../navigation/custom_navigator';
 import { lazyScreen } from '../../navigation/lazy_screen';
 import { CoachBloc } from './coach_bloc';
 import { CoachesBloc } from './coaches_bloc';
@@ -15,7 +15,7 @@ export const coachesRoutes = {
   allCoaches: () => <AllCoaches />,
   coachDetails: (id) => <CoachDetails id={id} />,
   beforeSubscription: (notes) => <BeforeSubscription notes={notes} />,
-} satisfies RouteTable;
+} satisfies RouteEntries;
 
 /** The coach pages' logic components, placed in the root list by src/app_config. */
 export const coachesProviders = { CoachesBloc, CoachBloc };

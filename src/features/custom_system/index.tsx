@@ -1,5 +1,5 @@
 import { isCreated } from '../../app_config/bloc_registry';
-import type { RouteTable } from '../../navigation/custom_navigator';
+import type { RouteEntries } from '../../navigation/custom_navigator';
 import { lazyScreen } from '../../navigation/lazy_screen';
 import type { LogoutReset } from '../../utils/secure_storage_helper';
 import { CreateCustomSystemBloc } from './create_custom_system/create_custom_system_bloc';
@@ -76,4 +76,4 @@ export const customSystemRoutes = {
   customSystem: () => <CustomSystem />,
   customSystemDayProgram: (args) => <CustomSystemDayProgram args={args} />,
   startTraining: () => <StartTraining />,
-} satisfies RouteTable;
+} satisfies RouteEntries;

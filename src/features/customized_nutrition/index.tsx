@@ -1,5 +1,5 @@
 import { isCreated } from '../../app_config/bloc_registry';
-import type { RouteTable } from '../../navigation/custom_navigator';
+import type { RouteEntries } from '../../navigation/custom_navigator';
 import { lazyScreen } from '../../navigation/lazy_screen';
 import type { LogoutReset } from '../../utils/secure_storage_helper';
 import { bindQuestionnaireComponents } from '../custom_system';
@@ -35,4 +35,4 @@ export const customizedNutritionRoutes = {
   customizedNutritionIntro: () => <CustomizedNutritionIntro />,
   customizedNutritionSystem: () => <CustomizedNutritionSystem />,
   finishCreatingCustomNutrition: () => <FinishCreatingCustomNutritionIntro />,
-} satisfies RouteTable;
+} satisfies RouteEntries;

@@ -1,4 +1,4 @@
-import type { RouteTable } from '../../navigation/custom_navigator';
+import type { RouteEntries } from '../../navigation/custom_navigator';
 import { lazyScreen } from '../../navigation/lazy_screen';
 import { ExerciseBloc } from './exercise_bloc';
 
@@ -14,4 +14,4 @@ const ExerciseDetails = lazyScreen(() =>
 
 export const exerciseDetailsRoutes = {
   exerciseDetails: (id) => <ExerciseDetails exerciseId={id} />,
-} satisfies RouteTable;
+} satisfies RouteEntries;

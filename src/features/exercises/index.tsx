@@ -1,4 +1,4 @@
-import type { RouteTable } from '../../navigation/custom_navigator';
+import type { RouteEntries } from '../../navigation/custom_navigator';
 import { lazyScreen } from '../../navigation/lazy_screen';
 import { CategoryExercisesBloc } from './category_exercises_bloc';
 import { ExercisesLibraryBloc } from './exercises_library_bloc';
@@ -25,4 +25,4 @@ export const exercisesRoutes = {
   exercisesLibrary: () => <ExercisesLibrary />,
   categoryExercises: (id) => <CategoryExercises categoryId={id} />,
   muscleExercises: (id) => <MuscleExercises muscleId={id} />,
-} satisfies RouteTable;
+} satisfies RouteEntries;

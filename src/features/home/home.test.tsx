@@ -12,7 +12,7 @@ import { UserResponse } from '../../models/responses/user_response';
 import {
   CustomNavigator,
   FALLBACK_ROUTE,
-  type RouteTable,
+  type RouteEntries,
 } from '../../navigation/custom_navigator';
 import { setPlatformForTests } from '../../platform/device/platform_kind';
 import { AuthRepo } from '../../repositories/auth_repo';
@@ -47,7 +47,7 @@ const pushed = [
   'customSystem',
   'main',
 ];
-const table: RouteTable = {
+const table: RouteEntries = {
   [FALLBACK_ROUTE]: stub('app'),
   splash: () => <Home />,
   ...Object.fromEntries(pushed.map((name) => [name, stub(name)])),

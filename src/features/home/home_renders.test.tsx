@@ -7,7 +7,7 @@ import '../../app_config/provider_list';
 import { AppUser } from '../../models/base_models/app_user';
 import { TrackWaterResponse } from '../../models/responses/track_water_response';
 import { UserResponse } from '../../models/responses/user_response';
-import { FALLBACK_ROUTE, type RouteTable } from '../../navigation/custom_navigator';
+import { FALLBACK_ROUTE, type RouteEntries } from '../../navigation/custom_navigator';
 import { AuthRepo } from '../../repositories/auth_repo';
 import { DataRepo } from '../../repositories/data_repo';
 import { renderNavigator, settle } from '../../testing/navigation_harness';
@@ -34,7 +34,7 @@ jest.mock('./widgets/home_rings', () => {
 const table = {
   [FALLBACK_ROUTE]: () => <Text>app</Text>,
   splash: () => <Home />,
-} satisfies RouteTable;
+} satisfies RouteEntries;
 
 const member = () => new AppUser({ firstName: 'Sara', targetWater: 2000, targetSteps: 8000 });
 

@@ -1,4 +1,4 @@
-import type { RouteTable } from '../../navigation/custom_navigator';
+import type { RouteEntries } from '../../navigation/custom_navigator';
 import { lazyScreen } from '../../navigation/lazy_screen';
 
 // The map screen and, on phones, its map library: a chunk of its own, loaded on first push.
@@ -6,4 +6,4 @@ const KorvMap = lazyScreen(() => import('./korv_map').then((screen) => screen.Ko
 
 export const korvMapRoutes = {
   korvMap: () => <KorvMap flag={false} />,
-} satisfies RouteTable;
+} satisfies RouteEntries;

@@ -1,4 +1,4 @@
-import type { RouteTable } from '../../navigation/custom_navigator';
+import type { RouteEntries } from '../../navigation/custom_navigator';
 import { lazyScreen } from '../../navigation/lazy_screen';
 
 // Loads with the app group on its first push.
@@ -8,4 +8,4 @@ const MainPage = lazyScreen(() =>
 
 export const mainPageRoutes = {
   main: (index) => <MainPage index={index} />,
-} satisfies RouteTable;
+} satisfies RouteEntries;

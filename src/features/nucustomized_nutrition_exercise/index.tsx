@@ -1,5 +1,5 @@
 import { isCreated } from '../../app_config/bloc_registry';
-import type { RouteTable } from '../../navigation/custom_navigator';
+import type { RouteEntries } from '../../navigation/custom_navigator';
 import { lazyScreen } from '../../navigation/lazy_screen';
 import type { LogoutReset } from '../../utils/secure_storage_helper';
 import { bindEquipmentReceiver, bindQuestionnaireComponents } from '../custom_system';
@@ -31,4 +31,4 @@ const CustomizedMixedPlanSystem = lazyScreen(() =>
 
 export const mixedPlanRoutes = {
   mixedPlan: () => <CustomizedMixedPlanSystem />,
-} satisfies RouteTable;
+} satisfies RouteEntries;

@@ -1,4 +1,4 @@
-import type { RouteTable } from '../../navigation/custom_navigator';
+import type { RouteEntries } from '../../navigation/custom_navigator';
 import { lazyScreen } from '../../navigation/lazy_screen';
 import type { LogoutReset } from '../../utils/secure_storage_helper';
 import { MealsBloc, resetMealsStatics } from './meals_bloc';
@@ -53,4 +53,4 @@ export const nutritionLibraryRoutes = {
   nutritionDetails: (args) => <NutritionDetails {...args} />,
   addCustomNutrition: (meal) => <AddCustomNutrition meal={meal} />,
   ChangeNutritionItemsScreen: (args) => <ChangeNutritionItemsScreen {...args} />,
-} satisfies RouteTable;
+} satisfies RouteEntries;

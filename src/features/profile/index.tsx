@@ -1,4 +1,4 @@
-import type { RouteTable } from '../../navigation/custom_navigator';
+import type { RouteEntries } from '../../navigation/custom_navigator';
 import { lazyScreen } from '../../navigation/lazy_screen';
 
 // Load with the app group on their first push.
@@ -12,4 +12,4 @@ const ContactUsScreen = lazyScreen(() =>
 export const profileRoutes = {
   aboutUs: () => <AboutUsScreen />,
   contactUs: () => <ContactUsScreen />,
-} satisfies RouteTable;
+} satisfies RouteEntries;

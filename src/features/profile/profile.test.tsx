@@ -9,7 +9,7 @@ import { AppUser } from '../../models/base_models/app_user';
 import {
   CustomNavigator,
   FALLBACK_ROUTE,
-  type RouteTable,
+  type RouteEntries,
 } from '../../navigation/custom_navigator';
 import type { RouteName } from '../../navigation/route_arguments';
 import { AuthRepo } from '../../repositories/auth_repo';
@@ -32,7 +32,7 @@ const table = {
   editProfile: stub('editProfile'),
   myWater: stub('myWater'),
   steps: stub('steps'),
-} as RouteTable;
+} as RouteEntries;
 
 async function showProfile(fields: Partial<AppUser> = {}, below = false) {
   UserDataBloc.instance.setUser(new AppUser({ firstName: 'Sara', lastName: 'Ali', ...fields }));

@@ -1,4 +1,4 @@
-import type { RouteTable } from '../../navigation/custom_navigator';
+import type { RouteEntries } from '../../navigation/custom_navigator';
 import { lazyScreen } from '../../navigation/lazy_screen';
 import { Constants, FetchingStepsState } from '../../utils/constants';
 import type { LogoutReset } from '../../utils/secure_storage_helper';
@@ -13,7 +13,7 @@ const AndroidSteps = lazyScreen(() => stepsPages().then((group) => group.Android
 export const stepsRoutes = {
   steps: () => <Steps />,
   AndroidSteps: () => <AndroidSteps />,
-} satisfies RouteTable;
+} satisfies RouteEntries;
 
 /** What a logout empties of step counting: the fetched figures and their state. */
 export const stepsLogoutResets: readonly LogoutReset[] = [

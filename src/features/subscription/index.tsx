@@ -1,4 +1,4 @@
-import type { RouteTable } from '../../navigation/custom_navigator';
+import type { RouteEntries } from '../../navigation/custom_navigator';
 import { lazyScreen } from '../../navigation/lazy_screen';
 import { SubscriptionBloc } from './subscription_bloc';
 
@@ -11,7 +11,7 @@ const MySubscriptions = lazyScreen(() => group().then((screens) => screens.MySub
 export const subscriptionRoutes = {
   selectPlan: () => <SelectPlan />,
   mySubscriptions: () => <MySubscriptions />,
-} satisfies RouteTable;
+} satisfies RouteEntries;
 
 /** The subscribing logic component, placed in the root list by src/app_config. */
 export const subscriptionProviders = { SubscriptionBloc };

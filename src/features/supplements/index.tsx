@@ -1,4 +1,4 @@
-import type { RouteTable } from '../../navigation/custom_navigator';
+import type { RouteEntries } from '../../navigation/custom_navigator';
 import { lazyScreen } from '../../navigation/lazy_screen';
 import { SupplementBloc } from './supplement_bloc';
 
@@ -14,4 +14,4 @@ const AddingBillPager = lazyScreen(() =>
 
 export const supplementsRoutes = {
   addingBillPager: () => <AddingBillPager />,
-} satisfies RouteTable;
+} satisfies RouteEntries;

@@ -1,4 +1,4 @@
-import type { RouteTable } from '../../navigation/custom_navigator';
+import type { RouteEntries } from '../../navigation/custom_navigator';
 import { lazyScreen } from '../../navigation/lazy_screen';
 import { UserTrainingSystemBloc } from './user_training_system_bloc';
 
@@ -17,4 +17,4 @@ const UserTrainingSystem = lazyScreen(() =>
 
 export const userTrainingSystemRoutes = {
   userTrainingSystem: () => <UserTrainingSystem />,
-} satisfies RouteTable;
+} satisfies RouteEntries;

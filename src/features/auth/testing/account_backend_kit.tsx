@@ -15,7 +15,7 @@ import { resetBlocs } from '../../../app_config/bloc_registry';
 import {
   CustomNavigator,
   FALLBACK_ROUTE,
-  type RouteTable,
+  type RouteEntries,
 } from '../../../navigation/custom_navigator';
 import { secureStore } from '../../../platform/secure_store/secure_store';
 import { type DevBackend, startDevBackend } from '../../../testing/dev_backend';
@@ -33,7 +33,7 @@ export const accountStubs = {
   resetPassword: () => <Text>resetPassword</Text>,
   editProfile: () => <Text>editProfile</Text>,
   editProfileCode: () => <Text>editProfileCode</Text>,
-} satisfies RouteTable;
+} satisfies RouteEntries;
 
 export interface AccountKit {
   backend: DevBackend;
@@ -60,7 +60,7 @@ function startLookupServer(accounts: Map<string, string>): Promise<http.Server> 
   return new Promise((resolve) => server.listen(0, '127.0.0.1', () => resolve(server)));
 }
 
-export function setUpAccountKit(table: RouteTable = accountStubs): AccountKit {
+export function setUpAccountKit(table: RouteEntries = accountStubs): AccountKit {
   const kit = { accounts: new Map(), toasts: [], pushes: [] } as unknown as AccountKit;
   let lookup: http.Server;
   beforeAll(async () => {

@@ -13,7 +13,7 @@ import { buildSettings } from '../../../app_config/build_settings';
 import {
   CustomNavigator,
   FALLBACK_ROUTE,
-  type RouteTable,
+  type RouteEntries,
 } from '../../../navigation/custom_navigator';
 import {
   type RecordingServer,
@@ -31,7 +31,7 @@ export const stubTable = {
   splash: () => <Text testID="splash">splash</Text>,
   registerCode: (phone) => <Text testID="register-code">{String(phone)}</Text>,
   userName: () => <Text testID="user-name">userName</Text>,
-} satisfies RouteTable;
+} satisfies RouteEntries;
 
 export interface AuthKit {
   readonly server: RecordingServer;
@@ -42,7 +42,7 @@ export interface AuthKit {
 }
 
 export function setUpAuthKit(
-  table: RouteTable = stubTable,
+  table: RouteEntries = stubTable,
   beforeRender?: () => Promise<void> | void,
 ): AuthKit {
   const kit = { toasts: [] as string[], log: [] as string[], pushes: [] as string[] } as {
