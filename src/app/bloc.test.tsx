@@ -7,7 +7,7 @@ import { type AppState, Done, Loading, Start } from './app_states';
 import { Bloc } from './bloc';
 import { useBloc } from './use_bloc';
 
-class CounterBloc extends Bloc {
+class CounterBloc extends Bloc<Click<number> | Init> {
   static created = 0;
   readonly log: string[] = [];
   release: (() => void) | null = null;
@@ -46,7 +46,7 @@ describe('Bloc', () => {
 
   test('an event argument has the type its class declares', () => {
     const handled: number[] = [];
-    class Water extends Bloc {
+    class Water extends Bloc<DrinkWater> {
       constructor() {
         super();
         this.on(DrinkWater, (event) => {
@@ -63,7 +63,7 @@ describe('Bloc', () => {
   });
 
   test('rejects a second handler for one event type and an event it does not take', () => {
-    class Twice extends Bloc {
+    class Twice extends Bloc<Click> {
       constructor() {
         super();
         this.on(Click, () => undefined);
@@ -72,11 +72,12 @@ describe('Bloc', () => {
     }
     expect(() => new Twice()).toThrow(/Click already has a handler/);
     jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    // @ts-expect-error the counter declares no Next
     expect(() => new CounterBloc().add(new Next())).toThrow(/no handler for Next/);
   });
 
   test('a failing handler is reported, not thrown into the caller', async () => {
-    class Failing extends Bloc {
+    class Failing extends Bloc<Click> {
       constructor() {
         super();
         this.on(Click, async () => {
@@ -92,7 +93,7 @@ describe('Bloc', () => {
   });
 
   test('every emit redraws watchers, also two Done in a row', () => {
-    class Emitting extends Bloc {
+    class Emitting extends Bloc<Init> {
       constructor() {
         super();
         this.on(Init, (_e, emit) => emit(new Done()));

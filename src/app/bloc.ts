@@ -1,17 +1,18 @@
-import type { AppEvent, AppEventClass } from './app_events';
+import type { AnyEvent, AppEventClass } from './app_events';
 import { type AppState, Start } from './app_states';
 import { ValueSubject, type ValueStream } from './value_subject';
 
 export type Emitter = (state: AppState) => void;
-export type EventHandler<E extends AppEvent<unknown>> = (event: E, emit: Emitter) => unknown;
+export type EventHandler<E extends AnyEvent> = (event: E, emit: Emitter) => unknown;
 
 /**
  * Event-to-state logic component. Each event type has one handler; `add` starts it at once,
- * so handlers of one component interleave at their awaits.
+ * so handlers of one component interleave at their awaits. `E` is the union of the events the
+ * component handles: `add` and `on` take no other.
  */
-export abstract class Bloc {
+export abstract class Bloc<E extends AnyEvent = never> {
   private readonly stateSubject = new ValueSubject<AppState>(new Start());
-  private readonly handlers = new Map<AppEventClass, EventHandler<AppEvent<unknown>>>();
+  private readonly handlers = new Map<AppEventClass, EventHandler<AnyEvent>>();
 
   get state(): AppState {
     return this.stateSubject.value;
@@ -22,21 +23,18 @@ export abstract class Bloc {
   }
 
   /** The handler receives the event typed by its class: `on(DrinkWater, (e) => e.arguments)` is a number. */
-  protected on<E extends AppEvent<unknown>>(
-    type: AppEventClass<E>,
-    handler: EventHandler<E>,
-  ): void {
+  protected on<T extends E>(type: AppEventClass<T>, handler: EventHandler<T>): void {
     if (this.handlers.has(type)) {
       throw new Error(`${type.name} already has a handler in ${this.constructor.name}`);
     }
     // Safe: `add` only calls a handler with an event of the class it was registered for.
-    this.handlers.set(type, handler as EventHandler<AppEvent<unknown>>);
+    this.handlers.set(type, handler as EventHandler<AnyEvent>);
   }
 
   /** Emits on the component directly, for plain methods outside a handler. */
   protected emit: Emitter = (state) => this.stateSubject.next(state);
 
-  add(event: AppEvent<unknown>): void {
+  add(event: E): void {
     const handler = this.handlers.get(event.constructor as AppEventClass);
     if (!handler) {
       throw new Error(`${this.constructor.name} has no handler for ${event.constructor.name}`);

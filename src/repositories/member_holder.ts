@@ -3,7 +3,7 @@
 //   bindMemberHolder(() => UserDataBloc.instance);
 // `AuthRepo` reads the social sign-in values and adds `Click` after a profile update;
 // `CaloriesCalcDataRepo.createDietPlan` reads the member's id.
-import type { AppEvent } from '../app/app_events';
+import type { Click } from '../app/app_events';
 import type { AppUser } from '../models/base_models/app_user';
 
 export interface MemberHolder {
@@ -15,7 +15,7 @@ export interface MemberHolder {
   readonly appleSocialId: string | null;
   /** The Google access token or the Apple identity token. */
   readonly socialAccessToken: string | null;
-  add(event: AppEvent): void;
+  add(event: Click): void;
 }
 
 let resolveHolder: (() => MemberHolder) | null = null;

@@ -2,14 +2,14 @@
 import { act } from '@testing-library/react-native';
 import Toast from 'react-native-toast-message';
 
-import type { AppEvent } from '../app/app_events';
+import type { AnyEvent } from '../app/app_events';
 import { type AppState, Loading } from '../app/app_states';
 import type { Bloc } from '../app/bloc';
 
 /** Adds the event (or runs the call) and waits until the component left `Loading`. */
-export async function runBloc(
-  bloc: Bloc,
-  work: AppEvent<unknown> | (() => unknown),
+export async function runBloc<E extends AnyEvent>(
+  bloc: Bloc<E>,
+  work: E | (() => unknown),
 ): Promise<AppState[]> {
   const states: AppState[] = [];
   const off = bloc.subscribe((state) => states.push(state));

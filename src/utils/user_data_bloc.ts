@@ -42,7 +42,7 @@ export function bindUserDataHandover(part: Partial<UserDataHandover> | null): vo
 export const heldMember = sharedValues<{ user: AppUser | null }>({ user: null });
 
 /** Holds the signed-in member for the run, and the scratch values of a social sign-in. */
-export class UserDataBloc extends Bloc {
+export class UserDataBloc extends Bloc<Click | GetUserDietPlan> {
   googleSocialUser: GoogleAccount | null = null;
   /** The Google access token or the Apple identity token of the last social sign-in. */
   socialAccessToken: string | null = '';

@@ -1,4 +1,4 @@
-import { Init } from '../../app/app_events';
+import { type AnyEvent, Init } from '../../app/app_events';
 import { Loading, Start } from '../../app/app_states';
 import { LatestValue } from '../../app/latest_value';
 import { tr } from '../../app/localization';
@@ -12,7 +12,9 @@ import { showToast } from '../../utils/toast_helper';
  * The answers the three nutrition questionnaires share (the body answers and the activity),
  * their page checks and the loading of their choices.
  */
-export abstract class NutritionQuestionnaireBloc extends QuestionnaireBloc {
+export abstract class NutritionQuestionnaireBloc<
+  E extends AnyEvent = never,
+> extends QuestionnaireBloc<Init | E> {
   activityIndex = new LatestValue<number>(1);
 
   get updateActivityIndex() {

@@ -11,7 +11,7 @@ import { NutritionQuestionnaireBloc } from './nutrition_questionnaire_bloc';
  * A nutrition questionnaire whose activity and goal rows are the server's: `Init` loads both,
  * and Next on the last page sends the answers.
  */
-export abstract class ServerChoicesQuestionnaireBloc extends NutritionQuestionnaireBloc {
+export abstract class ServerChoicesQuestionnaireBloc extends NutritionQuestionnaireBloc<Next> {
   goals: CaloriesGoal[] = [];
   activityTypes: CaloriesActivityType[] = [];
 

@@ -7,7 +7,7 @@ import { CoachesRepo } from '../../repositories/coaches_repo';
 import { showToast } from '../../utils/toast_helper';
 
 /** One coach's details. */
-export class CoachBloc extends Bloc {
+export class CoachBloc extends Bloc<Click<number>> {
   private requestNumber = 0;
 
   static get instance(): CoachBloc {

@@ -9,7 +9,7 @@ import { CoachesRepo } from '../../repositories/coaches_repo';
 import { showToast } from '../../utils/toast_helper';
 
 /** The coaches grid: the first page, a name search and the further pages of either. */
-export class CoachesBloc extends Bloc {
+export class CoachesBloc extends Bloc<Click | Search<string>> {
   coaches: Coach[] = [];
   /** The search text of the list shown; empty for the unfiltered list. */
   private searchText = '';

@@ -12,7 +12,7 @@ import { showErrorToast, showToast } from '../../utils/toast_helper';
  * One exercise of the library. `Done`'s flag is false after a load and true after the exercise
  * was added to the selected day; `Empty` means it could not be loaded.
  */
-export class ExerciseBloc extends Bloc {
+export class ExerciseBloc extends Bloc<Click<number> | AddToMyExerciseLibrary> {
   exerciseResponse: ExerciseResponse | null = null;
 
   static get instance(): ExerciseBloc {

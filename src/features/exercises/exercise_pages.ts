@@ -23,7 +23,7 @@ export function isReadablePage(answer: ExercisesResponse | null): answer is Exer
  * The exercises collected page by page for one list. `clearExercises` starts a new collection:
  * a page still on its way for an earlier one is dropped when it comes.
  */
-export abstract class ExercisePagesBloc extends Bloc {
+export abstract class ExercisePagesBloc extends Bloc<Click<number>> {
   exercises: Exercise[] = [];
   exercisesResponse: ExercisesResponse | null = null;
   private collection = 0;

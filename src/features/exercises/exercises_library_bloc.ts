@@ -6,7 +6,7 @@ import type { ExerciseLibraryResponse } from '../../models/responses/exercise_li
 import { withExerciseDataRepo } from '../../repositories/exercise_data_repo_loader';
 
 /** The exercise library's categories, shown by the exercises tab and the body-model screen. */
-export class ExercisesLibraryBloc extends Bloc {
+export class ExercisesLibraryBloc extends Bloc<Click> {
   static get instance(): ExercisesLibraryBloc {
     return lookupBloc(ExercisesLibraryBloc);
   }

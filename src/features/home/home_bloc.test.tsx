@@ -4,6 +4,7 @@ import Toast from 'react-native-toast-message';
 
 import {
   AddWeight,
+  type AnyEvent,
   DrinkWater,
   Init,
   SetStepsAmount,
@@ -84,7 +85,7 @@ function nextState(bloc: Bloc): Promise<AppState> {
   });
 }
 
-async function addAndWait(bloc: Bloc, event: Parameters<Bloc['add']>[0]): Promise<AppState> {
+async function addAndWait<E extends AnyEvent>(bloc: Bloc<E>, event: E): Promise<AppState> {
   let state: AppState | undefined;
   await act(async () => {
     const next = nextState(bloc);

@@ -62,8 +62,11 @@ function views(): HomeDialogViews {
   return dialogViews;
 }
 
+type HomeEvent =
+  Init | DrinkWater | AddWeight | SetWaterAmount | SetStepsAmount | SetTrackWaterTrue;
+
 /** Water and steps targets and today's water intake. */
-export class HomeBloc extends Bloc {
+export class HomeBloc extends Bloc<HomeEvent> {
   /** The body weight typed in the weight dialog; none when the text is not a number. */
   readonly weight = new LatestValue<NumValue | null>();
   /** Whole litres picked on the wheel, or the steps goal typed in the steps dialog. */

@@ -39,7 +39,9 @@ const GOAL_KEYS = ['goal_keep_fit', 'goal_lose_weight', 'goal_body_building'] as
 export const LEVEL_LABELS = ['Beginner', 'Intermediate', 'Advanced', 'Professional'] as const;
 
 /** The training-and-nutrition questionnaire: its answers, the page checks and the submission. */
-export class CustomizeMixedPlanBloc extends NutritionQuestionnaireBloc {
+export class CustomizeMixedPlanBloc extends NutritionQuestionnaireBloc<
+  Next | ChangeEquipmentsSelection | ChangeDaySelection
+> {
   mealsNumber = new LatestValue<string>('4');
   /** Training at the gym: no tools page. */
   isGym = false;

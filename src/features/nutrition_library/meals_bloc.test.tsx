@@ -13,7 +13,6 @@ import {
   RemoveProduct,
   RepeatProduct,
 } from '../../app/app_events';
-import type { AppEvent } from '../../app/app_events';
 import { type AppState, Done, Loading } from '../../app/app_states';
 import { tr } from '../../app/localization';
 import { resetBlocs } from '../../app_config/bloc_registry';
@@ -87,7 +86,7 @@ async function run(action: () => unknown): Promise<AppState> {
   return bloc().state;
 }
 
-const add = (event: AppEvent<unknown>) => run(() => bloc().add(event));
+const add = (event: Parameters<MealsBloc['add']>[0]) => run(() => bloc().add(event));
 
 async function offline(): Promise<void> {
   buildSettings.backendBaseUrl = await closedPortUrl();

@@ -60,8 +60,17 @@ function moveTotals(meal: MealModel, values: Totals, sign: 1 | -1): void {
   meal.totalFats = (meal.totalFats ?? 0) + sign * values.fats;
 }
 
+type MealsEvent =
+  | Click<string>
+  | AddToMyNutritionLibrary
+  | AddNewMealLibrary
+  | RemoveMeal
+  | RemoveProduct
+  | RepeatProduct
+  | GetCustomDays;
+
 /** The member's meals of the shown day, the paid plan's days, and every change to them. */
-export class MealsBloc extends Bloc {
+export class MealsBloc extends Bloc<MealsEvent> {
   /** The meals of the day loaded last, in server order. */
   mealsList: MealModel[] = [];
   nutritionDaysList: NutritionDay[] = [];

@@ -6,7 +6,7 @@ import type { NutritionDetailsResponse } from '../../models/responses/nutrition_
 import { NutritionLibraryDataRepo } from '../../repositories/nutrition_library_data_repo';
 
 /** One product's details; `Done` carries the answer (none when it failed). */
-export class NutritionBloc extends Bloc {
+export class NutritionBloc extends Bloc<Click<number>> {
   /** Each load takes a number; an older product's late answer is dropped. */
   private loadGeneration = 0;
 

@@ -25,7 +25,7 @@ export interface PageOptions {
 }
 
 /** The products of the library or the swap list, page by page, and the swap itself. */
-export class NutritionItemsInCategoryBloc extends Bloc {
+export class NutritionItemsInCategoryBloc extends Bloc<NutritionItems> {
   nutritionItemsInCategoryResponse: NutritionItemsInCategoryResponse | null = null;
   /** The products of the pages the shown list has loaded, in order; rows read it by index. */
   nutritionItemList: Nutrition[] = [];

@@ -5,7 +5,7 @@ import { lookupBloc } from '../../app_config/bloc_registry';
 import { NutritionLibraryDataRepo } from '../../repositories/nutrition_library_data_repo';
 
 /** The library's product categories; `Done` carries the answer (none when it failed). */
-export class NutritionLibraryBloc extends Bloc {
+export class NutritionLibraryBloc extends Bloc<Click> {
   static get instance(): NutritionLibraryBloc {
     return lookupBloc(NutritionLibraryBloc);
   }

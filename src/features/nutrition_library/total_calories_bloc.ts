@@ -5,7 +5,7 @@ import { lookupBloc } from '../../app_config/bloc_registry';
 import type { Nutrition } from '../../models/base_models/nutrition';
 
 /** Carries the shown day's totals to the plan's footer. */
-export class TotalCaloriesBloc extends Bloc {
+export class TotalCaloriesBloc extends Bloc<Click<Nutrition>> {
   /** The last totals sent; they outlive the plan page. */
   static dayTotals: Nutrition | null = null;
 

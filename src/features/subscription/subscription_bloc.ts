@@ -38,7 +38,7 @@ export class PlanDetailsArguments {
 }
 
 /** Plans, payment and subscribing. */
-export class SubscriptionBloc extends Bloc {
+export class SubscriptionBloc extends Bloc<GetSubscriptionPlans | Click<PlanDetailsArguments>> {
   static subscriptionPlans1MonthList: SubscriptionPlan[] = [];
   static subscriptionPlans3MonthList: SubscriptionPlan[] = [];
 

@@ -52,8 +52,10 @@ export function saveCheckOf(model: SupplementCreationModel, timesPerDay: number)
   return null;
 }
 
+type SupplementEvent = Next | Back | Click | ChangeDaySelection | AllSupplements;
+
 /** The supplement reminder being built, the pager's moves and checks, and a day's reminders. */
-export class SupplementBloc extends Bloc {
+export class SupplementBloc extends Bloc<SupplementEvent> {
   readonly pageController = new PageController(0);
   creationModel = new SupplementCreationModel();
   supplements: SupplementData[] = [];

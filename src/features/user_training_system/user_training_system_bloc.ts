@@ -16,7 +16,7 @@ import { errorTextOf, showToast } from '../../utils/toast_helper';
  * The member's own exercises of one day. `Done` carries the day's answer, `Empty` a day without
  * exercises; a day that could not be loaded emits `Done` without a result.
  */
-export class UserTrainingSystemBloc extends Bloc {
+export class UserTrainingSystemBloc extends Bloc<Click | Remove<number>> {
   /** The exercises of the day that the last successful `Click` loaded. */
   static todayExercises: UserExercise[] = [];
 

@@ -49,7 +49,7 @@ export class TextController extends LatestValue<string> {
  * Edit profile: the four editable fields, the SMS confirmation of every save and the upload.
  * The fields keep what was typed across visits of one member.
  */
-export class EditProfileBloc extends Bloc {
+export class EditProfileBloc extends Bloc<Click> {
   readonly fNameController = new TextController();
   readonly lNameController = new TextController();
   readonly emailController = new TextController();

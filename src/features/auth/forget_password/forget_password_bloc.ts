@@ -15,7 +15,7 @@ import { DEFAULT_DIAL_CODE } from '../register/register_bloc';
 import { PasswordResetCodeBloc } from './password_reset_code_bloc';
 
 /** Password recovery: the phone of "forgetPasswordPhone" and its SMS code. */
-export class ForgetPasswordBloc extends Bloc {
+export class ForgetPasswordBloc extends Bloc<Click> {
   private readonly phoneValue = new LatestValue<string>();
   private readonly codeValue = new LatestValue<string>(DEFAULT_DIAL_CODE);
 

@@ -21,7 +21,7 @@ export function resetTokenOf(answer: NetworkAnswer): string | null {
 }
 
 /** The backend's confirmation of the recovery code, which gives the reset token. */
-export class PasswordResetCodeBloc extends Bloc {
+export class PasswordResetCodeBloc extends Bloc<Click<string>> {
   private readonly codeValue = new LatestValue<string>();
   private readonly phoneValue = new LatestValue<string>();
 

@@ -11,7 +11,7 @@ import { showErrorToast, showToast } from '../../../utils/toast_helper';
 export const PASSWORD_RESET_DONE = 'تمت إستعادة كلمة المرور بنجاح، قم بتسجيل الدخول من فضلك';
 
 /** The new password of a recovery, sent with the phone and the reset token. */
-export class ResetPasswordBloc extends Bloc {
+export class ResetPasswordBloc extends Bloc<Click> {
   private readonly password = new LatestValue<string>();
   private readonly phone = new LatestValue<string>();
   private readonly token = new LatestValue<string>();

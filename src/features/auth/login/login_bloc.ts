@@ -15,7 +15,7 @@ import { memberOf } from '../member_answer';
 import { DEFAULT_DIAL_CODE, RegisterBloc } from '../register/register_bloc';
 
 /** Login with phone and password, or with the social values of the member holder. */
-export class LoginBloc extends Bloc {
+export class LoginBloc extends Bloc<Click | SocialLogin> {
   private readonly phone = new LatestValue<string>();
   private readonly code = new LatestValue<string>(DEFAULT_DIAL_CODE);
   private readonly password = new LatestValue<string>();

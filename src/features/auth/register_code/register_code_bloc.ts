@@ -18,7 +18,7 @@ export function bindEditProfileSave(save: (() => void) | null): void {
 }
 
 /** The backend's side of phone confirmation. */
-export class RegisterCodeBloc extends Bloc {
+export class RegisterCodeBloc extends Bloc<Click<string> | Resend | VerifyEditProfileCode> {
   static get instance(): RegisterCodeBloc {
     return lookupBloc(RegisterCodeBloc);
   }

@@ -15,7 +15,7 @@ import { UserDataBloc } from '../../../utils/user_data_bloc';
 export const SPLASH_ROUTE_DELAY_MS = 2000;
 
 /** The start-up decision: the intro without a stored token, the main page with one. */
-export class SplashBloc extends Bloc {
+export class SplashBloc extends Bloc<Click> {
   private routeTimer: ReturnType<typeof setTimeout> | null = null;
 
   static get instance(): SplashBloc {

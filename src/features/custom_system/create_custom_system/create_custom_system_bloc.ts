@@ -48,7 +48,9 @@ export function bindEquipmentReceiver(receiver: ((equipments: Equipment[]) => vo
 }
 
 /** The training questionnaire: its answers, the page checks and the submission. */
-export class CreateCustomSystemBloc extends QuestionnaireBloc {
+export class CreateCustomSystemBloc extends QuestionnaireBloc<
+  Init | Next | ChangeEquipmentsSelection | ChangeDaySelection
+> {
   levelIndex = new LatestValue<number>(1);
   isGym = true;
   readonly levelsEn = ['Beginner', 'Intermediate', 'Advanced', 'Professional'] as const;

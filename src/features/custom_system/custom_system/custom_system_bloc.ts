@@ -17,7 +17,7 @@ export function completedPercentage(completed: number, total: number): number | 
 }
 
 /** The member's training system by weeks, with its done and total days. */
-export class CustomSystemBloc extends Bloc {
+export class CustomSystemBloc extends Bloc<GetTrainingDays> {
   completedDays = 0;
   totalDays = 0;
 

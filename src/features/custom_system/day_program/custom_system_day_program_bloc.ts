@@ -35,7 +35,7 @@ export function sessionStart(list: readonly UserExercise[], review: boolean): nu
 }
 
 /** One day of the member's training system, grouped by section; opens the live session. */
-export class CustomSystemDayProgramBloc extends Bloc {
+export class CustomSystemDayProgramBloc extends Bloc<Click | Move | Remove<number>> {
   /** The day that the next `Click` loads. */
   readonly date = new LatestValue<Date>(new Date());
   /** The loaded day's exercises; the session works on these very objects. */

@@ -1,3 +1,4 @@
+import type { ChangeDaySelection, ChangeEquipmentsSelection } from '../../../app/app_events';
 import type { Bloc } from '../../../app/bloc';
 import type { LatestValue } from '../../../app/latest_value';
 import type { Equipment } from '../../../models/base_models/equipment';
@@ -32,7 +33,7 @@ export interface QuestionnaireAnswers {
 /** What the training pages (experience, place, tools, days) write into and read back from. */
 export interface TrainingAnswers {
   /** Takes the tools' and days' taps; its states redraw those pages. */
-  readonly component: Bloc;
+  readonly component: Bloc<ChangeEquipmentsSelection | ChangeDaySelection>;
   readonly levelIndex: LatestValue<number>;
   readonly days: readonly SelectModel[];
   readonly equipments: readonly Equipment[];

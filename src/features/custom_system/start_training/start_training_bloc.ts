@@ -59,7 +59,7 @@ export function closeSessionScreen(): void {
 }
 
 /** The live training session of one day: rounds, moving through the day, its dialogs. */
-export class StartTrainingBloc extends Bloc {
+export class StartTrainingBloc extends Bloc<Click | Next | Back | StoreRound | StoreWarmRound> {
   readonly userExercises = new LatestValue<UserExercise[]>();
   readonly weightController = new LatestValue<string>('');
   readonly setController = new LatestValue<string>('');
