@@ -3,11 +3,11 @@ import { act, renderHook } from '@testing-library/react-native';
 import { installProviders, lookupBloc, resetBlocs } from '../app_config/bloc_registry';
 import { ProviderList } from '../app_config/provider_list';
 import { Click, DrinkWater, Init, Next } from './app_events';
-import { type AppState, Done, Loading, Start } from './app_states';
+import { type AppState, Done, Empty, Loading, Start } from './app_states';
 import { Bloc } from './bloc';
 import { useBloc } from './use_bloc';
 
-class CounterBloc extends Bloc<Click<number> | Init> {
+class CounterBloc extends Bloc<Click<number> | Init, Loading | Done<number | undefined>> {
   static created = 0;
   readonly log: string[] = [];
   release: (() => void) | null = null;
@@ -62,6 +62,26 @@ describe('Bloc', () => {
     expect(new DrinkWater().arguments).toBeUndefined();
   });
 
+  test('emit takes only the states the component declares', () => {
+    class Typed extends Bloc<Init, Done<number>> {
+      constructor() {
+        super();
+        this.on(Init, (_event, emit) => {
+          // @ts-expect-error: the component declares no Empty
+          emit(new Empty());
+          // @ts-expect-error: its Done carries a number
+          emit(new Done('7'));
+          emit(new Done(7));
+        });
+      }
+    }
+    const bloc = new Typed();
+    bloc.add(new Init());
+    const state = bloc.state;
+    const result: number | undefined = state instanceof Done ? state.result : undefined;
+    expect(result).toBe(7);
+  });
+
   test('rejects a second handler for one event type and an event it does not take', () => {
     class Twice extends Bloc<Click> {
       constructor() {
@@ -93,7 +113,7 @@ describe('Bloc', () => {
   });
 
   test('every emit redraws watchers, also two Done in a row', () => {
-    class Emitting extends Bloc<Init> {
+    class Emitting extends Bloc<Init, Done<undefined>> {
       constructor() {
         super();
         this.on(Init, (_e, emit) => emit(new Done()));

@@ -1,21 +1,21 @@
-import type { Bloc } from '../app/bloc';
+import type { AnyBloc } from '../app/bloc';
 
 // eslint-disable-next-line @typescript-eslint/no-explicit-any
-export type BlocClass<B extends Bloc = Bloc> = abstract new (...args: any[]) => B;
+export type BlocClass<B extends AnyBloc = AnyBloc> = abstract new (...args: any[]) => B;
 
 export interface LazyProvider {
   readonly name: string;
   readonly type?: BlocClass;
-  readonly create?: () => Bloc;
+  readonly create?: () => AnyBloc;
 }
 
 /** A root list entry for a component built with `new` on its first lookup. */
-export function provide(name: string, type: new () => Bloc): LazyProvider {
+export function provide(name: string, type: new () => AnyBloc): LazyProvider {
   return { name, type, create: () => new type() };
 }
 
 let providers: readonly LazyProvider[] = [];
-const instances = new Map<BlocClass, Bloc>();
+const instances = new Map<BlocClass, AnyBloc>();
 
 /**
  * Installed once by the root provider list; blocs never import that list themselves (it imports
@@ -26,7 +26,7 @@ export function installProviders(list: readonly LazyProvider[]): void {
 }
 
 /** The single component of a class, created on its first lookup. */
-export function lookupBloc<B extends Bloc>(type: BlocClass<B>): B {
+export function lookupBloc<B extends AnyBloc>(type: BlocClass<B>): B {
   const existing = instances.get(type);
   if (existing) return existing as B;
   const provider = providers.find((entry) => entry.type === type);
@@ -48,7 +48,7 @@ export function resetBlocs(): void {
 }
 
 /** True while this component is the one lookups give (not forgotten at a logout since). */
-export function isCurrentBloc(bloc: Bloc): boolean {
+export function isCurrentBloc(bloc: AnyBloc): boolean {
   return [...instances.values()].includes(bloc);
 }
 

@@ -1,6 +1,9 @@
 import { Click, RemoveMeal } from '../app/app_events';
+import { Done } from '../app/app_states';
+import type { CoachBloc } from '../features/coaches/coach_bloc';
 import { HomeBloc } from '../features/home/home_bloc';
 import type { MealsBloc } from '../features/nutrition_library/meals_bloc';
+import type { CoachResponse } from '../models/responses/coach_response';
 
 // tsc checks the marked lines: each fails to compile once its rule no longer holds.
 test('a component takes only the events it declares, with their argument types', () => {
@@ -11,4 +14,16 @@ test('a component takes only the events it declares, with their argument types',
     // @ts-expect-error: the meals' Click carries the day's date text
     meals.add(new Click(42));
   expect(clickWithNumber).toBeInstanceOf(Function);
+});
+
+test("a view reads a component's result with its type, without a cast", () => {
+  const coachOf = (bloc: CoachBloc): CoachResponse | null | undefined =>
+    bloc.state instanceof Done ? bloc.state.result : undefined;
+  const nameOf = (bloc: CoachBloc): number | undefined =>
+    // @ts-expect-error: the coach's answer is no number
+    bloc.state instanceof Done ? bloc.state.result : undefined;
+  const answer = { data: null } as unknown as CoachResponse;
+  const done = { state: new Done(answer) } as CoachBloc;
+  expect(coachOf(done)).toBe(answer);
+  expect(nameOf(done)).toBe(answer);
 });

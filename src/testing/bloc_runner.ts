@@ -2,15 +2,14 @@
 import { act } from '@testing-library/react-native';
 import Toast from 'react-native-toast-message';
 
-import type { AnyEvent } from '../app/app_events';
 import { type AppState, Loading } from '../app/app_states';
-import type { Bloc } from '../app/bloc';
+import type { AnyBloc } from '../app/bloc';
+
+/** An event the component handles, or a call. */
+export type BlocWork<B extends AnyBloc> = Parameters<B['add']>[0] | (() => unknown);
 
 /** Adds the event (or runs the call) and waits until the component left `Loading`. */
-export async function runBloc<E extends AnyEvent>(
-  bloc: Bloc<E>,
-  work: E | (() => unknown),
-): Promise<AppState[]> {
+export async function runBloc<B extends AnyBloc>(bloc: B, work: BlocWork<B>): Promise<AppState[]> {
   const states: AppState[] = [];
   const off = bloc.subscribe((state) => states.push(state));
   await act(async () => {

@@ -1,4 +1,5 @@
 import { type AnyEvent, Back } from '../app/app_events';
+import type { AppState } from '../app/app_states';
 import { Bloc } from '../app/bloc';
 import { LatestValue } from '../app/latest_value';
 import { PageController } from '../widgets/page_controller';
@@ -12,7 +13,10 @@ export const HEIGHT_AND_WEIGHT_PAGE = 2;
  * The body answers every questionnaire asks (age, gender, height and weight, fat, goal), its
  * pager and Back.
  */
-export abstract class QuestionnaireBloc<E extends AnyEvent = never> extends Bloc<Back | E> {
+export abstract class QuestionnaireBloc<
+  E extends AnyEvent = never,
+  S extends AppState = never,
+> extends Bloc<Back | E, S> {
   age = new LatestValue<string>('0');
   gender = new LatestValue<string>('male');
   weight = new LatestValue<string>('0');

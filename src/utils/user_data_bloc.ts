@@ -41,8 +41,10 @@ export function bindUserDataHandover(part: Partial<UserDataHandover> | null): vo
 /** The signed-in member as views draw it; `UserDataBloc.user` reads and writes it. */
 export const heldMember = sharedValues<{ user: AppUser | null }>({ user: null });
 
+type UserDataState = Loading | Done<undefined>;
+
 /** Holds the signed-in member for the run, and the scratch values of a social sign-in. */
-export class UserDataBloc extends Bloc<Click | GetUserDietPlan> {
+export class UserDataBloc extends Bloc<Click | GetUserDietPlan, UserDataState> {
   googleSocialUser: GoogleAccount | null = null;
   /** The Google access token or the Apple identity token of the last social sign-in. */
   socialAccessToken: string | null = '';

@@ -28,7 +28,7 @@ export interface PhoneCodeRoad {
  */
 export async function requestPhoneCode(
   phone: string,
-  emit: Emitter,
+  emit: Emitter<Loading | Done<undefined>>,
   road: PhoneCodeRoad,
 ): Promise<void> {
   emit(new Loading());
@@ -67,7 +67,7 @@ export async function requestPhoneCode(
  */
 export async function signInWithPhoneCredential(
   credential: PhoneCredential,
-  emit: Emitter,
+  emit: Emitter<Loading | Done<undefined>>,
   { storeUid }: { storeUid: boolean },
 ): Promise<string | null> {
   emit(new Loading());

@@ -12,7 +12,7 @@ import { CaloriesCalcResult } from '../../models/base_models/calories_calc_resul
 import { UserDietPlan } from '../../models/base_models/user_diet_plan';
 import { CustomNavigator, FALLBACK_ROUTE } from '../../navigation/custom_navigator';
 import { closedPortUrl, recordingServerForFile } from '../../network/testing/recording_server';
-import { runBloc } from '../../testing/bloc_runner';
+import { type BlocWork, runBloc } from '../../testing/bloc_runner';
 import { componentsEachTest } from '../../testing/component_tests';
 import { devBackendForFile } from '../../testing/dev_backend';
 import { holdNewMember } from '../../testing/held_member';
@@ -49,7 +49,7 @@ const toasts = componentsEachTest({
 });
 
 const bloc = () => CaloriesCalcBloc.instance;
-const run = (work: Parameters<typeof runBloc>[1]) => runBloc(bloc(), work);
+const run = (work: BlocWork<CaloriesCalcBloc>) => runBloc(bloc(), work);
 
 /** A free member: male, 30, 80 kg, 180 cm. */
 async function member(): Promise<void> {

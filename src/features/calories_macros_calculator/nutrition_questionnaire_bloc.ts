@@ -1,5 +1,5 @@
 import { type AnyEvent, Init } from '../../app/app_events';
-import { Loading, Start } from '../../app/app_states';
+import { type AppState, Loading, Start } from '../../app/app_states';
 import { LatestValue } from '../../app/latest_value';
 import { tr } from '../../app/localization';
 import type { CaloriesCalcDetails } from '../../models/base_models/calories_calc_details';
@@ -14,7 +14,8 @@ import { showToast } from '../../utils/toast_helper';
  */
 export abstract class NutritionQuestionnaireBloc<
   E extends AnyEvent = never,
-> extends QuestionnaireBloc<Init | E> {
+  S extends AppState = never,
+> extends QuestionnaireBloc<Init | E, Loading | Start | S> {
   activityIndex = new LatestValue<number>(1);
 
   get updateActivityIndex() {

@@ -1,4 +1,5 @@
 import { Next } from '../../app/app_events';
+import type { Done } from '../../app/app_states';
 import { tr } from '../../app/localization';
 import type {
   CaloriesActivityType,
@@ -11,7 +12,10 @@ import { NutritionQuestionnaireBloc } from './nutrition_questionnaire_bloc';
  * A nutrition questionnaire whose activity and goal rows are the server's: `Init` loads both,
  * and Next on the last page sends the answers.
  */
-export abstract class ServerChoicesQuestionnaireBloc extends NutritionQuestionnaireBloc<Next> {
+export abstract class ServerChoicesQuestionnaireBloc extends NutritionQuestionnaireBloc<
+  Next,
+  Done<undefined>
+> {
   goals: CaloriesGoal[] = [];
   activityTypes: CaloriesActivityType[] = [];
 

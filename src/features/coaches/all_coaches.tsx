@@ -6,7 +6,6 @@ import { Click, Search } from '../../app/app_events';
 import { Done } from '../../app/app_states';
 import { AppColors, AppType } from '../../app/theme';
 import { useBloc } from '../../app/use_bloc';
-import type { CoachesResponse } from '../../models/responses/coaches_response';
 import { CustomNavigator } from '../../navigation/custom_navigator';
 import { debugLog } from '../../utils/debug_log';
 import { SizeConfig } from '../../utils/size_config';
@@ -26,7 +25,7 @@ export function AllCoaches() {
   const { height } = useWindowDimensions();
   const bloc = CoachesBloc.instance;
   const state = useBloc(bloc);
-  const answer = state instanceof Done ? (state.result as CoachesResponse | null) : null;
+  const answer = state instanceof Done ? (state.result ?? null) : null;
   const pagination = answer?.data?.pagination ?? null;
 
   const back = () => {

@@ -6,7 +6,6 @@ import { Click } from '../../app/app_events';
 import { Done, Empty } from '../../app/app_states';
 import { AppColors, AppType } from '../../app/theme';
 import { usePageBloc } from '../../app/use_bloc';
-import type { CoachResponse } from '../../models/responses/coach_response';
 import { CustomNavigator } from '../../navigation/custom_navigator';
 import { SizeConfig } from '../../utils/size_config';
 import { Styles } from '../../utils/styles';
@@ -88,7 +87,7 @@ export function CoachDetails({ id }: { id: number }) {
     CoachBloc.instance.add(new Click(id));
   }, [id]);
 
-  const coach = state instanceof Done ? (state.result as CoachResponse | null)?.data : null;
+  const coach = state instanceof Done ? state.result?.data : null;
   return (
     <View style={styles.page}>
       <PageAppBar shadow logoIsHeading />

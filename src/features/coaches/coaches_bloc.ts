@@ -8,8 +8,10 @@ import type { CoachesResponse } from '../../models/responses/coaches_response';
 import { CoachesRepo } from '../../repositories/coaches_repo';
 import { showToast } from '../../utils/toast_helper';
 
+type CoachesState = Loading | Done<CoachesResponse | null>;
+
 /** The coaches grid: the first page, a name search and the further pages of either. */
-export class CoachesBloc extends Bloc<Click | Search<string>> {
+export class CoachesBloc extends Bloc<Click | Search<string>, CoachesState> {
   coaches: Coach[] = [];
   /** The search text of the list shown; empty for the unfiltered list. */
   private searchText = '';
@@ -43,7 +45,7 @@ export class CoachesBloc extends Bloc<Click | Search<string>> {
   private async load(
     request: () => Promise<CoachesResponse | null>,
     mode: 'replace' | 'append',
-    emit: Emitter,
+    emit: Emitter<CoachesState>,
   ): Promise<void> {
     this.requestNumber += 1;
     const mine = this.requestNumber;

@@ -9,7 +9,7 @@ import { resetMemberSession } from '../../app_config/member_session_reset';
 import { CaloriesActivityType, CaloriesGoal } from '../../models/base_models/calories_calc_details';
 import { CustomNavigator, FALLBACK_ROUTE } from '../../navigation/custom_navigator';
 import { closedPortUrl, recordingServerForFile } from '../../network/testing/recording_server';
-import { runBloc } from '../../testing/bloc_runner';
+import { type BlocWork, runBloc } from '../../testing/bloc_runner';
 import { componentsEachTest } from '../../testing/component_tests';
 import { devBackendForFile } from '../../testing/dev_backend';
 import { holdNewMember } from '../../testing/held_member';
@@ -38,7 +38,7 @@ const backend = devBackendForFile();
 const toasts = componentsEachTest({ table, backendUrl: () => `${backend.url}/` });
 
 const bloc = () => CustomizeNutritionBloc.instance;
-const run = (work: Parameters<typeof runBloc>[1]) => runBloc(bloc(), work);
+const run = (work: BlocWork<CustomizeNutritionBloc>) => runBloc(bloc(), work);
 
 function answer(values: { age?: string; weight?: string; height?: string } = {}) {
   bloc().updateAge(values.age ?? '30');

@@ -8,11 +8,13 @@ import { isOk } from '../../network/answer_kind';
 import { withExerciseDataRepo } from '../../repositories/exercise_data_repo_loader';
 import { showErrorToast, showToast } from '../../utils/toast_helper';
 
+type ExerciseState = Loading | Empty | Done<ExerciseResponse | null>;
+
 /**
  * One exercise of the library. `Done`'s flag is false after a load and true after the exercise
  * was added to the selected day; `Empty` means it could not be loaded.
  */
-export class ExerciseBloc extends Bloc<Click<number> | AddToMyExerciseLibrary> {
+export class ExerciseBloc extends Bloc<Click<number> | AddToMyExerciseLibrary, ExerciseState> {
   exerciseResponse: ExerciseResponse | null = null;
 
   static get instance(): ExerciseBloc {

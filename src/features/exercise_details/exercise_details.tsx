@@ -6,7 +6,6 @@ import { AddToMyExerciseLibrary, Click } from '../../app/app_events';
 import { Done, Empty } from '../../app/app_states';
 import { AppColors, AppFonts } from '../../app/theme';
 import { usePageBloc } from '../../app/use_bloc';
-import type { ExerciseResponse } from '../../models/responses/exercise_response';
 import { CustomNavigator } from '../../navigation/custom_navigator';
 import { createExerciseVideo, type ExerciseVideo } from '../../platform/video_player/video_player';
 import { debugLog } from '../../utils/debug_log';
@@ -39,7 +38,7 @@ function useExerciseVideo(state: unknown): ExerciseVideo | null {
     if (!(state instanceof Done)) return;
     debugLog('Init');
     current.current?.release();
-    const address = (state.result as ExerciseResponse | null | undefined)?.data?.video;
+    const address = state.result?.data?.video;
     current.current = address ? createExerciseVideo(address) : null;
     setVideo(current.current);
   }, [state]);
@@ -65,7 +64,7 @@ export function ExerciseDetails({ exerciseId }: { exerciseId: number }) {
       return <LoadErrorView onRetry={() => bloc.add(new Click(exerciseId))} />;
     }
     if (!(state instanceof Done)) return <AppLoader />;
-    const exercise = (state.result as ExerciseResponse | null | undefined)?.data;
+    const exercise = state.result?.data;
     if (!exercise) return <AppLoader />;
     const showAdd =
       exercise.userHas !== true && UserDataBloc.instance.user?.hasExerciseSubscription !== true;

@@ -19,11 +19,13 @@ export function isReadablePage(answer: ExercisesResponse | null): answer is Exer
   return Boolean(answer?.data?.exercises && answer.data.pagination);
 }
 
+type ExercisePagesState = Loading | Start | Empty | Done<ExercisesResponse | null>;
+
 /**
  * The exercises collected page by page for one list. `clearExercises` starts a new collection:
  * a page still on its way for an earlier one is dropped when it comes.
  */
-export abstract class ExercisePagesBloc extends Bloc<Click<number>> {
+export abstract class ExercisePagesBloc extends Bloc<Click<number>, ExercisePagesState> {
   exercises: Exercise[] = [];
   exercisesResponse: ExercisesResponse | null = null;
   private collection = 0;
@@ -61,7 +63,7 @@ export abstract class ExercisePagesBloc extends Bloc<Click<number>> {
   protected async fetchPage(
     page: number,
     filters: ExerciseFilters,
-    emit: Emitter,
+    emit: Emitter<ExercisePagesState>,
   ): Promise<ExercisesResponse | null> {
     const collection = this.collection;
     emit(new Loading());

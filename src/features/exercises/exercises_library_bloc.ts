@@ -5,8 +5,10 @@ import { lookupBloc } from '../../app_config/bloc_registry';
 import type { ExerciseLibraryResponse } from '../../models/responses/exercise_library_response';
 import { withExerciseDataRepo } from '../../repositories/exercise_data_repo_loader';
 
+type ExercisesLibraryState = Loading | Empty | Done<ExerciseLibraryResponse>;
+
 /** The exercise library's categories, shown by the exercises tab and the body-model screen. */
-export class ExercisesLibraryBloc extends Bloc<Click> {
+export class ExercisesLibraryBloc extends Bloc<Click, ExercisesLibraryState> {
   static get instance(): ExercisesLibraryBloc {
     return lookupBloc(ExercisesLibraryBloc);
   }

@@ -2,14 +2,13 @@
 import { Click } from '../../app/app_events';
 import { Done } from '../../app/app_states';
 import type { Category } from '../../models/base_models/category';
-import type { ExerciseLibraryResponse } from '../../models/responses/exercise_library_response';
 import { LoadErrorView } from '../../widgets/load_error_view';
 import { ExercisesLibraryBloc } from './exercises_library_bloc';
 
 /** The library's categories, or null while it loads or when it failed. */
-export function categoriesOf(state: unknown): Category[] | null {
+export function categoriesOf(state: ExercisesLibraryBloc['state']): Category[] | null {
   if (!(state instanceof Done)) return null;
-  return (state.result as ExerciseLibraryResponse | undefined)?.data?.categories ?? null;
+  return state.result?.data?.categories ?? null;
 }
 
 /** The library could not be loaded: "error_txt" and a retry. */

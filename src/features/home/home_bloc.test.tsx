@@ -4,7 +4,6 @@ import Toast from 'react-native-toast-message';
 
 import {
   AddWeight,
-  type AnyEvent,
   DrinkWater,
   Init,
   SetStepsAmount,
@@ -12,7 +11,7 @@ import {
   SetWaterAmount,
 } from '../../app/app_events';
 import { type AppState, Done, Start } from '../../app/app_states';
-import type { Bloc } from '../../app/bloc';
+import type { AnyBloc } from '../../app/bloc';
 import { initLocalization, tr } from '../../app/localization';
 import { forgetBlocs, resetBlocs } from '../../app_config/bloc_registry';
 import '../../app_config/provider_list';
@@ -71,7 +70,7 @@ afterEach(() => {
 const toasts = (): string[] => toast.mock.calls.map(([options]) => String(options.text1));
 
 /** Resolves with the next state the component emits (not the one it holds now). */
-function nextState(bloc: Bloc): Promise<AppState> {
+function nextState(bloc: AnyBloc): Promise<AppState> {
   return new Promise((resolve) => {
     let current = true;
     const off = bloc.subscribe((state) => {
@@ -85,7 +84,10 @@ function nextState(bloc: Bloc): Promise<AppState> {
   });
 }
 
-async function addAndWait<E extends AnyEvent>(bloc: Bloc<E>, event: E): Promise<AppState> {
+async function addAndWait<B extends AnyBloc>(
+  bloc: B,
+  event: Parameters<B['add']>[0],
+): Promise<AppState> {
   let state: AppState | undefined;
   await act(async () => {
     const next = nextState(bloc);

@@ -64,9 +64,10 @@ function views(): HomeDialogViews {
 
 type HomeEvent =
   Init | DrinkWater | AddWeight | SetWaterAmount | SetStepsAmount | SetTrackWaterTrue;
+type HomeState = Start | Done<undefined>;
 
 /** Water and steps targets and today's water intake. */
-export class HomeBloc extends Bloc<HomeEvent> {
+export class HomeBloc extends Bloc<HomeEvent, HomeState> {
   /** The body weight typed in the weight dialog; none when the text is not a number. */
   readonly weight = new LatestValue<NumValue | null>();
   /** Whole litres picked on the wheel, or the steps goal typed in the steps dialog. */
@@ -142,7 +143,7 @@ export class HomeBloc extends Bloc<HomeEvent> {
     setTimeout(() => CustomNavigator.close(routeId), WATER_ADDED_CLOSE_MS);
   }
 
-  private async init(emit: Emitter): Promise<void> {
+  private async init(emit: Emitter<HomeState>): Promise<void> {
     const fresh = await AuthRepo.getUser();
     if (!fresh?.data) {
       showErrorToast(null);
@@ -167,7 +168,7 @@ export class HomeBloc extends Bloc<HomeEvent> {
     emit(new Done());
   }
 
-  private async drinkWater(millilitres: number, emit: Emitter): Promise<void> {
+  private async drinkWater(millilitres: number, emit: Emitter<HomeState>): Promise<void> {
     const status = await DataRepo.trackWaterStatus();
     if (!status?.data) {
       showErrorToast(null);
@@ -209,7 +210,7 @@ export class HomeBloc extends Bloc<HomeEvent> {
     this.later(() => void this.showSelectionDialog(suggestion));
   }
 
-  private async setWaterAmount(emit: Emitter): Promise<void> {
+  private async setWaterAmount(emit: Emitter<HomeState>): Promise<void> {
     const litres = this.amount.valueOrNull;
     if (litres === null) {
       emit(new Start());
@@ -226,7 +227,7 @@ export class HomeBloc extends Bloc<HomeEvent> {
     emit(new Start());
   }
 
-  private async setStepsAmount(emit: Emitter): Promise<void> {
+  private async setStepsAmount(emit: Emitter<HomeState>): Promise<void> {
     const steps = this.amount.valueOrNull;
     if (steps === null) {
       emit(new Start());

@@ -11,7 +11,7 @@ import { CaloriesActivityType } from '../../models/base_models/calories_calc_det
 import { Equipment } from '../../models/base_models/equipment';
 import { CustomNavigator, FALLBACK_ROUTE } from '../../navigation/custom_navigator';
 import { recordingServerForFile } from '../../network/testing/recording_server';
-import { runBloc } from '../../testing/bloc_runner';
+import { type BlocWork, runBloc } from '../../testing/bloc_runner';
 import { componentsEachTest } from '../../testing/component_tests';
 import { devBackendForFile } from '../../testing/dev_backend';
 import { holdNewMember } from '../../testing/held_member';
@@ -41,7 +41,7 @@ const backend = devBackendForFile();
 const toasts = componentsEachTest({ table, backendUrl: () => `${backend.url}/` });
 
 const bloc = () => CustomizeMixedPlanBloc.instance;
-const run = (work: Parameters<typeof runBloc>[1]) => runBloc(bloc(), work);
+const run = (work: BlocWork<CustomizeMixedPlanBloc>) => runBloc(bloc(), work);
 
 /** Valid body answers, the activity list loaded, three days chosen. */
 function answered(): void {

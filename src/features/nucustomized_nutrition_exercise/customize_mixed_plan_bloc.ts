@@ -40,7 +40,8 @@ export const LEVEL_LABELS = ['Beginner', 'Intermediate', 'Advanced', 'Profession
 
 /** The training-and-nutrition questionnaire: its answers, the page checks and the submission. */
 export class CustomizeMixedPlanBloc extends NutritionQuestionnaireBloc<
-  Next | ChangeEquipmentsSelection | ChangeDaySelection
+  Next | ChangeEquipmentsSelection | ChangeDaySelection,
+  Done<undefined>
 > {
   mealsNumber = new LatestValue<string>('4');
   /** Training at the gym: no tools page. */

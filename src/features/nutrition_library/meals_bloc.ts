@@ -15,6 +15,7 @@ import type { MealModel } from '../../models/base_models/meal_model';
 import type { Nutrition } from '../../models/base_models/nutrition';
 import type { NutritionDay } from '../../models/base_models/nutrition_day';
 import type { NumValue } from '../../models/number_kind';
+import type { DaysResponse } from '../../models/responses/days_response';
 import type { MealsResponse } from '../../models/responses/meals_response';
 import { CustomNavigator } from '../../navigation/custom_navigator';
 import type { NetworkAnswer } from '../../network/network_helper';
@@ -68,9 +69,10 @@ type MealsEvent =
   | RemoveProduct
   | RepeatProduct
   | GetCustomDays;
+type MealsState = Loading | Done<MealsResponse | DaysResponse | null>;
 
 /** The member's meals of the shown day, the paid plan's days, and every change to them. */
-export class MealsBloc extends Bloc<MealsEvent> {
+export class MealsBloc extends Bloc<MealsEvent, MealsState> {
   /** The meals of the day loaded last, in server order. */
   mealsList: MealModel[] = [];
   nutritionDaysList: NutritionDay[] = [];
@@ -155,7 +157,7 @@ export class MealsBloc extends Bloc<MealsEvent> {
     return 'ok';
   }
 
-  private async getData(date: string, emit: Emitter): Promise<void> {
+  private async getData(date: string, emit: Emitter<MealsState>): Promise<void> {
     emit(new Loading());
     const outcome = await this.loadDay(date, date);
     if (outcome === 'stale') return;
@@ -163,7 +165,7 @@ export class MealsBloc extends Bloc<MealsEvent> {
     emit(new Done(this.mealsResponse));
   }
 
-  private async getCustomPlanDays(emit: Emitter): Promise<void> {
+  private async getCustomPlanDays(emit: Emitter<MealsState>): Promise<void> {
     emit(new Loading());
     const answer = await NutritionLibraryDataRepo.getCustomPlanDays();
     if (answer?.data) {
@@ -175,7 +177,7 @@ export class MealsBloc extends Bloc<MealsEvent> {
     emit(new Done(answer));
   }
 
-  private async addNewMeal(name: string, emit: Emitter): Promise<void> {
+  private async addNewMeal(name: string, emit: Emitter<MealsState>): Promise<void> {
     emit(new Loading());
     const answer = await NutritionLibraryDataRepo.addNewMeal(name);
     if (succeeded(answer, [200, 201])) {
@@ -187,7 +189,7 @@ export class MealsBloc extends Bloc<MealsEvent> {
     emit(new Done());
   }
 
-  private async removeMeal(mealId: number, emit: Emitter): Promise<void> {
+  private async removeMeal(mealId: number, emit: Emitter<MealsState>): Promise<void> {
     emit(new Loading());
     const answer = await NutritionLibraryDataRepo.removeMeal(mealId);
     if (!succeeded(answer)) {
@@ -201,7 +203,7 @@ export class MealsBloc extends Bloc<MealsEvent> {
     void CustomNavigator.push('nutritionPlane', { replace: true });
   }
 
-  private async repeatProduct(args: RepeatProductInput, emit: Emitter): Promise<void> {
+  private async repeatProduct(args: RepeatProductInput, emit: Emitter<MealsState>): Promise<void> {
     emit(new Loading());
     const answer = await NutritionLibraryDataRepo.repeateProduct(args);
     if (!succeeded(answer)) {
@@ -215,7 +217,10 @@ export class MealsBloc extends Bloc<MealsEvent> {
     void CustomNavigator.push('nutritionPlane', { replace: true });
   }
 
-  private async removeProduct(args: RemovingProductsInput, emit: Emitter): Promise<void> {
+  private async removeProduct(
+    args: RemovingProductsInput,
+    emit: Emitter<MealsState>,
+  ): Promise<void> {
     emit(new Loading());
     // Only a meal entry id can be deleted; a product id names another thing on the server.
     const entryId = args.mealProductId;

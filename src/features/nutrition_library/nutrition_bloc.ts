@@ -5,8 +5,10 @@ import { lookupBloc } from '../../app_config/bloc_registry';
 import type { NutritionDetailsResponse } from '../../models/responses/nutrition_details_response';
 import { NutritionLibraryDataRepo } from '../../repositories/nutrition_library_data_repo';
 
+type NutritionState = Loading | Done<NutritionDetailsResponse | null>;
+
 /** One product's details; `Done` carries the answer (none when it failed). */
-export class NutritionBloc extends Bloc<Click<number>> {
+export class NutritionBloc extends Bloc<Click<number>, NutritionState> {
   /** Each load takes a number; an older product's late answer is dropped. */
   private loadGeneration = 0;
 

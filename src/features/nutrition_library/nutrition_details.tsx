@@ -7,7 +7,6 @@ import { Done } from '../../app/app_states';
 import { AppColors, AppFonts } from '../../app/theme';
 import { useBloc } from '../../app/use_bloc';
 import type { Nutrition } from '../../models/base_models/nutrition';
-import type { NutritionDetailsResponse } from '../../models/responses/nutrition_details_response';
 import { CustomNavigator } from '../../navigation/custom_navigator';
 import type { NutritionDetailsArguments } from '../../navigation/route_arguments';
 import { DateFormatter } from '../../utils/date_formatter';
@@ -125,7 +124,7 @@ export function NutritionDetails({ productId, mealId, date }: NutritionDetailsAr
     if (mealId === null) MealsBloc.instance.add(new Click(todayForMeals()));
   }, [productId, mealId]);
 
-  const answered = state instanceof Done ? (state.result as NutritionDetailsResponse | null) : null;
+  const answered = state instanceof Done ? (state.result ?? null) : null;
   const product = answered?.data ?? null;
   // The answer of the product opened before this one is still shown until this one's load starts.
   const stale = product !== null && product.id !== null && product.id !== productId;

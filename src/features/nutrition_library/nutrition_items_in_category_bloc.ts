@@ -24,8 +24,13 @@ export interface PageOptions {
   isCurrent?: () => boolean;
 }
 
+type NutritionItemsInCategoryState = Loading | Done<NutritionItemsInCategoryResponse | null>;
+
 /** The products of the library or the swap list, page by page, and the swap itself. */
-export class NutritionItemsInCategoryBloc extends Bloc<NutritionItems> {
+export class NutritionItemsInCategoryBloc extends Bloc<
+  NutritionItems,
+  NutritionItemsInCategoryState
+> {
   nutritionItemsInCategoryResponse: NutritionItemsInCategoryResponse | null = null;
   /** The products of the pages the shown list has loaded, in order; rows read it by index. */
   nutritionItemList: Nutrition[] = [];

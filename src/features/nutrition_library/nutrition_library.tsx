@@ -9,7 +9,6 @@ import { Done } from '../../app/app_states';
 import { AppColors, AppFonts } from '../../app/theme';
 import { useBloc } from '../../app/use_bloc';
 import type { Nutrition } from '../../models/base_models/nutrition';
-import type { NutritionCategoryResponse } from '../../models/responses/nutrition_category_response';
 import { CustomNavigator } from '../../navigation/custom_navigator';
 import type { NutritionLibraryArguments } from '../../navigation/route_arguments';
 import { SizeConfig } from '../../utils/size_config';
@@ -56,7 +55,7 @@ function CategoryChips({
       </View>
     );
   }
-  const categories = (state.result as NutritionCategoryResponse | null)?.data ?? [];
+  const categories = state.result?.data ?? [];
   return (
     <ScrollView
       horizontal

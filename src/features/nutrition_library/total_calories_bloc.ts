@@ -4,8 +4,10 @@ import { Bloc } from '../../app/bloc';
 import { lookupBloc } from '../../app_config/bloc_registry';
 import type { Nutrition } from '../../models/base_models/nutrition';
 
+type TotalCaloriesState = Loading | Done<undefined>;
+
 /** Carries the shown day's totals to the plan's footer. */
-export class TotalCaloriesBloc extends Bloc<Click<Nutrition>> {
+export class TotalCaloriesBloc extends Bloc<Click<Nutrition>, TotalCaloriesState> {
   /** The last totals sent; they outlive the plan page. */
   static dayTotals: Nutrition | null = null;
 

@@ -37,8 +37,13 @@ export class PlanDetailsArguments {
   ) {}
 }
 
+type SubscriptionState = Loading | Empty | Done<undefined>;
+
 /** Plans, payment and subscribing. */
-export class SubscriptionBloc extends Bloc<GetSubscriptionPlans | Click<PlanDetailsArguments>> {
+export class SubscriptionBloc extends Bloc<
+  GetSubscriptionPlans | Click<PlanDetailsArguments>,
+  SubscriptionState
+> {
   static subscriptionPlans1MonthList: SubscriptionPlan[] = [];
   static subscriptionPlans3MonthList: SubscriptionPlan[] = [];
 
@@ -150,7 +155,7 @@ export class SubscriptionBloc extends Bloc<GetSubscriptionPlans | Click<PlanDeta
     return false;
   }
 
-  private async getSubscriptionPlans(emit: Emitter): Promise<void> {
+  private async getSubscriptionPlans(emit: Emitter<SubscriptionState>): Promise<void> {
     emit(new Loading());
     const answer = await SubscriptionPlansDataRepo.getSubscriptionPlans();
     const plans = answer?.data;
@@ -170,7 +175,10 @@ export class SubscriptionBloc extends Bloc<GetSubscriptionPlans | Click<PlanDeta
     emit(new Done());
   }
 
-  private async subscribeToPlan(args: PlanDetailsArguments, emit: Emitter): Promise<void> {
+  private async subscribeToPlan(
+    args: PlanDetailsArguments,
+    emit: Emitter<SubscriptionState>,
+  ): Promise<void> {
     emit(new Loading());
     await this.loadPending();
     const retry = this.pending?.paymentId === args.paymentId && this.pending.planId === args.planId;

@@ -53,9 +53,10 @@ export function saveCheckOf(model: SupplementCreationModel, timesPerDay: number)
 }
 
 type SupplementEvent = Next | Back | Click | ChangeDaySelection | AllSupplements;
+type SupplementState = Loading | Start | Done<undefined>;
 
 /** The supplement reminder being built, the pager's moves and checks, and a day's reminders. */
-export class SupplementBloc extends Bloc<SupplementEvent> {
+export class SupplementBloc extends Bloc<SupplementEvent, SupplementState> {
   readonly pageController = new PageController(0);
   creationModel = new SupplementCreationModel();
   supplements: SupplementData[] = [];
@@ -191,7 +192,7 @@ export class SupplementBloc extends Bloc<SupplementEvent> {
     this.pageController.animateToPage(page + 1);
   }
 
-  private async createSupplement(emit: Emitter): Promise<void> {
+  private async createSupplement(emit: Emitter<SupplementState>): Promise<void> {
     emit(new Loading());
     const answer = await SupplementDataRepo.createSupplementReminder(this.creationModel);
     emit(new Done());

@@ -2,7 +2,7 @@ import Toast from 'react-native-toast-message';
 
 import { AddToMyExerciseLibrary, Click, Remove } from '../../app/app_events';
 import { type AppState, Done, Empty, Loading } from '../../app/app_states';
-import type { Bloc } from '../../app/bloc';
+import type { AnyBloc } from '../../app/bloc';
 import { globals } from '../../app/globals';
 import { initLocalization, tr } from '../../app/localization';
 import { resetBlocs } from '../../app_config/bloc_registry';
@@ -21,7 +21,7 @@ let toast: jest.SpyInstance;
 const toasts = (): string[] => toast.mock.calls.map(([options]) => String(options.text1));
 
 /** Waits until the component emits a state that is not `Loading`. */
-function settled(bloc: Bloc, start: () => void): Promise<AppState> {
+function settled(bloc: AnyBloc, start: () => void): Promise<AppState> {
   return new Promise((resolve) => {
     let first = true;
     const stop = bloc.subscribe((state) => {

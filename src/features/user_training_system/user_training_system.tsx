@@ -8,7 +8,6 @@ import { Done, Empty, Loading, Start } from '../../app/app_states';
 import { globals } from '../../app/globals';
 import { AppColors, AppFonts } from '../../app/theme';
 import { useBloc } from '../../app/use_bloc';
-import type { TodayExercisesResponse } from '../../models/responses/today_exercises_response';
 import { CustomNavigator } from '../../navigation/custom_navigator';
 import { DateFormatter } from '../../utils/date_formatter';
 import { SizeConfig } from '../../utils/size_config';
@@ -51,7 +50,7 @@ function DayExercises({ editMode }: { editMode: boolean }) {
       </View>
     );
   }
-  const list = (state.result as TodayExercisesResponse | undefined)?.data?.exercises;
+  const list = state.result?.data?.exercises;
   if (!list) {
     return (
       <Text role="alert" style={styles.error}>

@@ -12,11 +12,13 @@ import { registerLogoutReset } from '../../utils/secure_storage_helper';
 import { TextHelper } from '../../utils/text_helper';
 import { errorTextOf, showToast } from '../../utils/toast_helper';
 
+type UserTrainingSystemState = Loading | Empty | Done<TodayExercisesResponse>;
+
 /**
  * The member's own exercises of one day. `Done` carries the day's answer, `Empty` a day without
  * exercises; a day that could not be loaded emits `Done` without a result.
  */
-export class UserTrainingSystemBloc extends Bloc<Click | Remove<number>> {
+export class UserTrainingSystemBloc extends Bloc<Click | Remove<number>, UserTrainingSystemState> {
   /** The exercises of the day that the last successful `Click` loaded. */
   static todayExercises: UserExercise[] = [];
 

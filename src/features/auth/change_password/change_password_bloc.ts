@@ -12,8 +12,10 @@ import { PROFILE_UPDATED } from '../edit_profile/edit_profile_bloc';
 
 export const CONFIRMATION_MISMATCH = 'تأكيد كلمة المرور غير متطابق';
 
+type ChangePasswordState = Loading | Start;
+
 /** Change password: the three entries of the page; a changed password ends the sign-in. */
-export class ChangePasswordBloc extends Bloc<Click> {
+export class ChangePasswordBloc extends Bloc<Click, ChangePasswordState> {
   private readonly oldPassword = new LatestValue<string>();
   private readonly newPassword = new LatestValue<string>();
   private readonly confirmation = new LatestValue<string>();

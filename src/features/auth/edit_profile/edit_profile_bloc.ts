@@ -45,11 +45,13 @@ export class TextController extends LatestValue<string> {
   }
 }
 
+type EditProfileState = Loading | Start | Done<undefined>;
+
 /**
  * Edit profile: the four editable fields, the SMS confirmation of every save and the upload.
  * The fields keep what was typed across visits of one member.
  */
-export class EditProfileBloc extends Bloc<Click> {
+export class EditProfileBloc extends Bloc<Click, EditProfileState> {
   readonly fNameController = new TextController();
   readonly lNameController = new TextController();
   readonly emailController = new TextController();

@@ -1,5 +1,5 @@
 import { Click } from '../../../app/app_events';
-import { Start, Loading } from '../../../app/app_states';
+import { type Done, Start, Loading } from '../../../app/app_states';
 import { Bloc } from '../../../app/bloc';
 import { LatestValue } from '../../../app/latest_value';
 import { tr } from '../../../app/localization';
@@ -14,8 +14,10 @@ import { requestPhoneCode, signInWithPhoneCredential } from '../phone_verificati
 import { DEFAULT_DIAL_CODE } from '../register/register_bloc';
 import { PasswordResetCodeBloc } from './password_reset_code_bloc';
 
+type ForgetPasswordState = Loading | Start | Done<undefined>;
+
 /** Password recovery: the phone of "forgetPasswordPhone" and its SMS code. */
-export class ForgetPasswordBloc extends Bloc<Click> {
+export class ForgetPasswordBloc extends Bloc<Click, ForgetPasswordState> {
   private readonly phoneValue = new LatestValue<string>();
   private readonly codeValue = new LatestValue<string>(DEFAULT_DIAL_CODE);
 

@@ -20,8 +20,10 @@ export function resetTokenOf(answer: NetworkAnswer): string | null {
   return typeof token === 'string' && token !== '' ? token : null;
 }
 
+type PasswordResetCodeState = Loading | Done<undefined>;
+
 /** The backend's confirmation of the recovery code, which gives the reset token. */
-export class PasswordResetCodeBloc extends Bloc<Click<string>> {
+export class PasswordResetCodeBloc extends Bloc<Click<string>, PasswordResetCodeState> {
   private readonly codeValue = new LatestValue<string>();
   private readonly phoneValue = new LatestValue<string>();
 

@@ -10,8 +10,10 @@ import { showErrorToast, showToast } from '../../../utils/toast_helper';
 
 export const PASSWORD_RESET_DONE = 'تمت إستعادة كلمة المرور بنجاح، قم بتسجيل الدخول من فضلك';
 
+type ResetPasswordState = Loading | Start;
+
 /** The new password of a recovery, sent with the phone and the reset token. */
-export class ResetPasswordBloc extends Bloc<Click> {
+export class ResetPasswordBloc extends Bloc<Click, ResetPasswordState> {
   private readonly password = new LatestValue<string>();
   private readonly phone = new LatestValue<string>();
   private readonly token = new LatestValue<string>();

@@ -14,8 +14,10 @@ import { UserDataBloc } from '../../../utils/user_data_bloc';
 import { memberOf } from '../member_answer';
 import { DEFAULT_DIAL_CODE, RegisterBloc } from '../register/register_bloc';
 
+type LoginState = Loading | Start;
+
 /** Login with phone and password, or with the social values of the member holder. */
-export class LoginBloc extends Bloc<Click | SocialLogin> {
+export class LoginBloc extends Bloc<Click | SocialLogin, LoginState> {
   private readonly phone = new LatestValue<string>();
   private readonly code = new LatestValue<string>(DEFAULT_DIAL_CODE);
   private readonly password = new LatestValue<string>();
@@ -42,7 +44,7 @@ export class LoginBloc extends Bloc<Click | SocialLogin> {
     return this.password.add;
   }
 
-  private async login(emit: Emitter): Promise<void> {
+  private async login(emit: Emitter<LoginState>): Promise<void> {
     const phone = this.phone.valueOrNull;
     if (phone === null) {
       showToast(tr('empty_phone_txt'));
@@ -73,7 +75,7 @@ export class LoginBloc extends Bloc<Click | SocialLogin> {
     }
   }
 
-  private async socialLogin(emit: Emitter): Promise<void> {
+  private async socialLogin(emit: Emitter<LoginState>): Promise<void> {
     emit(new Loading());
     try {
       const answer: NetworkAnswer | null = await AuthRepo.socialLogin();

@@ -25,11 +25,13 @@ export function isSocialSignUp(): boolean {
   return token != null && token !== '';
 }
 
+type RegisterState = Loading | Done<undefined>;
+
 /**
  * Sign-up: the values of the sign-up pages, the SMS verification of the phone and the
  * registration. Also confirms the phone of a member whose login answer said "not verified".
  */
-export class RegisterBloc extends Bloc<Click> {
+export class RegisterBloc extends Bloc<Click, RegisterState> {
   private readonly phone = new LatestValue<string>();
   private readonly code = new LatestValue<string>(DEFAULT_DIAL_CODE);
   private readonly password = new LatestValue<string>();

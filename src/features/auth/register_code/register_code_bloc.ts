@@ -17,8 +17,13 @@ export function bindEditProfileSave(save: (() => void) | null): void {
   editProfileSave = save;
 }
 
+type RegisterCodeState = Loading | Start;
+
 /** The backend's side of phone confirmation. */
-export class RegisterCodeBloc extends Bloc<Click<string> | Resend | VerifyEditProfileCode> {
+export class RegisterCodeBloc extends Bloc<
+  Click<string> | Resend | VerifyEditProfileCode,
+  RegisterCodeState
+> {
   static get instance(): RegisterCodeBloc {
     return lookupBloc(RegisterCodeBloc);
   }

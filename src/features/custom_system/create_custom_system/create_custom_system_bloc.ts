@@ -49,7 +49,8 @@ export function bindEquipmentReceiver(receiver: ((equipments: Equipment[]) => vo
 
 /** The training questionnaire: its answers, the page checks and the submission. */
 export class CreateCustomSystemBloc extends QuestionnaireBloc<
-  Init | Next | ChangeEquipmentsSelection | ChangeDaySelection
+  Init | Next | ChangeEquipmentsSelection | ChangeDaySelection,
+  Loading | Start | Done<undefined>
 > {
   levelIndex = new LatestValue<number>(1);
   isGym = true;

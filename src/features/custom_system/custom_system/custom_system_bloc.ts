@@ -8,7 +8,7 @@ import { withExerciseDataRepo } from '../../../repositories/exercise_data_repo_l
 import { UserDataBloc } from '../../../utils/user_data_bloc';
 
 /** The overview's request came back without a readable answer: the screen shows "error_txt". */
-export class TrainingDaysFailed extends AppState {}
+export class TrainingDaysFailed extends AppState<'TrainingDaysFailed'> {}
 
 /** Share of the system done, in percent with two decimals (1 of 3 is 33.33); none without days. */
 export function completedPercentage(completed: number, total: number): number | null {
@@ -16,8 +16,10 @@ export function completedPercentage(completed: number, total: number): number | 
   return Number(((completed / total) * 100).toFixed(2));
 }
 
+type CustomSystemState = Loading | TrainingDaysFailed | Done<TrainingDaysResponse>;
+
 /** The member's training system by weeks, with its done and total days. */
-export class CustomSystemBloc extends Bloc<GetTrainingDays> {
+export class CustomSystemBloc extends Bloc<GetTrainingDays, CustomSystemState> {
   completedDays = 0;
   totalDays = 0;
 

@@ -16,7 +16,7 @@ import { StartTrainingBloc } from '../start_training/start_training_bloc';
 import { trainingMode } from '../training_mode';
 
 /** The day could not be loaded (no answer, or one without its exercise list). */
-export class DayProgramFailed extends AppState {}
+export class DayProgramFailed extends AppState<'DayProgramFailed'> {}
 
 export const EXERCISE_CHANGED = 'تم تغيير العنصر بنجاح';
 export const EXERCISE_REMOVED = 'تم حذف التدريب لمكتبتك';
@@ -34,8 +34,13 @@ export function sessionStart(list: readonly UserExercise[], review: boolean): nu
   return list.findIndex(isOpenExercise);
 }
 
+type CustomSystemDayProgramState = Loading | Empty | DayProgramFailed | Done<undefined>;
+
 /** One day of the member's training system, grouped by section; opens the live session. */
-export class CustomSystemDayProgramBloc extends Bloc<Click | Move | Remove<number>> {
+export class CustomSystemDayProgramBloc extends Bloc<
+  Click | Move | Remove<number>,
+  CustomSystemDayProgramState
+> {
   /** The day that the next `Click` loads. */
   readonly date = new LatestValue<Date>(new Date());
   /** The loaded day's exercises; the session works on these very objects. */

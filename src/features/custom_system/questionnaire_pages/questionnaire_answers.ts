@@ -1,5 +1,5 @@
 import type { ChangeDaySelection, ChangeEquipmentsSelection } from '../../../app/app_events';
-import type { Bloc } from '../../../app/bloc';
+import type { AnyBloc } from '../../../app/bloc';
 import type { LatestValue } from '../../../app/latest_value';
 import type { Equipment } from '../../../models/base_models/equipment';
 import type { SelectModel } from '../../../models/base_models/select_model';
@@ -33,7 +33,9 @@ export interface QuestionnaireAnswers {
 /** What the training pages (experience, place, tools, days) write into and read back from. */
 export interface TrainingAnswers {
   /** Takes the tools' and days' taps; its states redraw those pages. */
-  readonly component: Bloc<ChangeEquipmentsSelection | ChangeDaySelection>;
+  readonly component: AnyBloc & {
+    add(event: ChangeEquipmentsSelection | ChangeDaySelection): void;
+  };
   readonly levelIndex: LatestValue<number>;
   readonly days: readonly SelectModel[];
   readonly equipments: readonly Equipment[];

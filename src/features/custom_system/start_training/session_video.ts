@@ -1,6 +1,6 @@
 import { useEffect, useRef, useState } from 'react';
 
-import { type AppState, Done } from '../../../app/app_states';
+import { Done } from '../../../app/app_states';
 import { buildSettings } from '../../../app_config/build_settings';
 import type { ExerciseResponse } from '../../../models/responses/exercise_response';
 import {
@@ -19,7 +19,10 @@ export function sessionVideoUrl(details: ExerciseResponse | null | undefined): s
  * The session's player: a `Done` that finds `newVideo` makes a new one (the one before is
  * released); any other `Done` keeps it playing. Every `Done` turns `newVideo` off.
  */
-export function useSessionVideo(bloc: StartTrainingBloc, state: AppState): ExerciseVideo | null {
+export function useSessionVideo(
+  bloc: StartTrainingBloc,
+  state: StartTrainingBloc['state'],
+): ExerciseVideo | null {
   const [video, setVideo] = useState<ExerciseVideo | null>(null);
   const current = useRef<ExerciseVideo | null>(null);
   useEffect(() => {
@@ -30,9 +33,7 @@ export function useSessionVideo(bloc: StartTrainingBloc, state: AppState): Exerc
       } catch {
         // A player that cannot be released is dropped all the same.
       }
-      current.current = createExerciseVideo(
-        sessionVideoUrl(state.result as ExerciseResponse | undefined),
-      );
+      current.current = createExerciseVideo(sessionVideoUrl(state.result));
       setVideo(current.current);
     }
   }, [bloc, state]);

@@ -9,7 +9,7 @@ import {
   StoreWarmRound,
 } from '../../../app/app_events';
 import { AppState, Done, Loading } from '../../../app/app_states';
-import { Bloc } from '../../../app/bloc';
+import { Bloc, type Emitter } from '../../../app/bloc';
 import { LatestValue } from '../../../app/latest_value';
 import { lookupBloc } from '../../../app_config/bloc_registry';
 import { Round } from '../../../models/base_models/round';
@@ -26,7 +26,7 @@ export const AT_FIRST_EXERCISE = 'انت في بداية تدريباتك الي
 const ROUNDS = 3;
 
 /** The current exercise's details did not come: the screen shows "error_txt" with its bar. */
-export class ExerciseLoadFailed extends AppState {}
+export class ExerciseLoadFailed extends AppState<'ExerciseLoadFailed'> {}
 
 /** The session's dialogs, drawn by the view layer (start_training_dialog_views.tsx binds them). */
 export interface SessionDialogViews {
@@ -58,8 +58,13 @@ export function closeSessionScreen(): void {
   CustomNavigator.closeFrom('startTraining');
 }
 
+type StartTrainingState = Loading | ExerciseLoadFailed | Done<ExerciseResponse>;
+
 /** The live training session of one day: rounds, moving through the day, its dialogs. */
-export class StartTrainingBloc extends Bloc<Click | Next | Back | StoreRound | StoreWarmRound> {
+export class StartTrainingBloc extends Bloc<
+  Click | Next | Back | StoreRound | StoreWarmRound,
+  StartTrainingState
+> {
   readonly userExercises = new LatestValue<UserExercise[]>();
   readonly weightController = new LatestValue<string>('');
   readonly setController = new LatestValue<string>('');
@@ -209,7 +214,7 @@ export class StartTrainingBloc extends Bloc<Click | Next | Back | StoreRound | S
     return true;
   }
 
-  private async storeRound(emit: (state: AppState) => void): Promise<void> {
+  private async storeRound(emit: Emitter<StartTrainingState>): Promise<void> {
     const exercise = this.currentExercise;
     if (!exercise?.id) return;
     const input = readRound(this.setController.value, this.weightController.value);
@@ -246,7 +251,7 @@ export class StartTrainingBloc extends Bloc<Click | Next | Back | StoreRound | S
   }
 
   /** A timed exercise: the rounds it still lacks, one request after the other. */
-  private async storeWarmRound(emit: (state: AppState) => void): Promise<void> {
+  private async storeWarmRound(emit: Emitter<StartTrainingState>): Promise<void> {
     const exercise = this.currentExercise;
     if (!exercise?.id) return;
     emit(new Loading());
