@@ -15,12 +15,13 @@ import { showToast } from '../../utils/toast_helper';
 import { AppDivider } from '../../widgets/app_divider';
 import { AppLoader } from '../../widgets/app_loader';
 import { CustomBtn } from '../../widgets/custom_btn';
+import { LoadErrorView } from '../../widgets/load_error_view';
 import { PopUpHelper } from '../../widgets/pop_up_helper';
 import { BackArrowIcon } from '../../widgets/tracking_icons';
 import { Defs, LinearGradient, Rect, Stop, Svg, Image } from '../../widgets/view_kit/view_kit';
 import { currentPlanKind, setPlanKind } from './plan_kind';
 import { SubscribeSheet } from './subscribe_sheet';
-import { SubscriptionBloc } from './subscription_bloc';
+import { bindPaymentGateway, PlansLoadFailed, SubscriptionBloc } from './subscription_bloc';
 
 export const NO_PLANS_TEXT = 'لا يوجد خطط متاحة';
 const TAB_BACKGROUND = '#EBEBEB';
@@ -36,6 +37,27 @@ function paymentGateway(): Promise<PaymentGateway> {
   );
   gatewayLoad.catch(() => (gatewayLoad = null));
   return gatewayLoad;
+}
+
+/** The row of the page's back arrow, 50 units below the top. */
+function BackRow() {
+  const { t } = useTranslation();
+  return (
+    <>
+      <View style={{ height: SizeConfig.H(50) }} />
+      <View style={styles.backRow}>
+        <Pressable
+          testID="page-back"
+          role="button"
+          aria-label={t('back_txt')}
+          hitSlop={8}
+          onPress={() => CustomNavigator.pop()}
+        >
+          <BackArrowIcon color={AppColors.black} />
+        </Pressable>
+      </View>
+    </>
+  );
 }
 
 function PlanCard({ plan, onPress }: { plan: SubscriptionPlan; onPress: () => void }) {
@@ -71,6 +93,7 @@ export function SelectPlan() {
   const terms = useRef(false);
 
   useEffect(() => {
+    bindPaymentGateway(paymentGateway);
     setPlanKind('mixed');
     bloc.add(new GetSubscriptionPlans());
   }, [bloc]);
@@ -81,10 +104,6 @@ export function SelectPlan() {
   const selected = SubscriptionBloc.subscriptionPlans1MonthList
     .concat(SubscriptionBloc.subscriptionPlans3MonthList)
     .find((plan) => plan.isSelected);
-
-  const pay = (plan: SubscriptionPlan) => {
-    void paymentGateway().then((gateway) => bloc.pay(plan, gateway));
-  };
 
   const openSheet = () => {
     const refusal = bloc.refusalText();
@@ -101,18 +120,32 @@ export function SelectPlan() {
           kind={kind}
           termsAccepted={terms.current}
           onTermsChange={(value) => (terms.current = value)}
-          onPay={() => pay(selected)}
+          onPay={() => void bloc.pay(selected)}
         />
       ),
       { transparent: true, fullHeight: true },
     );
   };
 
-  if (state instanceof Empty) {
+  if (state instanceof Empty || state instanceof PlansLoadFailed) {
     return (
       <View style={styles.empty}>
-        <Image source={emptyPicture} style={styles.emptyPicture} contentFit="contain" aria-hidden />
-        <Text style={styles.emptyText}>{NO_PLANS_TEXT}</Text>
+        <View style={Styles.screenPadding}>
+          <BackRow />
+        </View>
+        {state instanceof Empty ? (
+          <View style={styles.center}>
+            <Image
+              source={emptyPicture}
+              style={styles.emptyPicture}
+              contentFit="contain"
+              aria-hidden
+            />
+            <Text style={styles.emptyText}>{NO_PLANS_TEXT}</Text>
+          </View>
+        ) : (
+          <LoadErrorView onRetry={() => bloc.add(new GetSubscriptionPlans())} />
+        )}
       </View>
     );
   }
@@ -134,18 +167,7 @@ export function SelectPlan() {
         <View style={styles.veil} />
       </View>
       <ScrollView contentContainerStyle={Styles.screenPadding}>
-        <View style={{ height: SizeConfig.H(50) }} />
-        <View style={styles.backRow}>
-          <Pressable
-            testID="page-back"
-            role="button"
-            aria-label={t('back_txt')}
-            hitSlop={8}
-            onPress={() => CustomNavigator.pop()}
-          >
-            <BackArrowIcon color={AppColors.black} />
-          </Pressable>
-        </View>
+        <BackRow />
         <View style={{ height: SizeConfig.H(20) }} />
         <Text role="heading" aria-level={1} style={styles.title}>
           {t('plans_title')}
@@ -246,12 +268,8 @@ const styles = StyleSheet.create({
   planDescription: { ...AppType.body, color: AppColors.dark, textAlign: 'auto', marginTop: 4 },
   soon: { height: SizeConfig.H(400), alignItems: 'center', justifyContent: 'center' },
   soonText: { ...AppType.subtitleBold, color: AppColors.dark },
-  empty: {
-    flex: 1,
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: AppColors.white,
-  },
+  empty: { flex: 1, backgroundColor: AppColors.white },
+  center: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   emptyPicture: { height: SizeConfig.H(150), width: '100%' },
   emptyText: { ...AppType.subtitleBold, color: AppColors.dark },
 });

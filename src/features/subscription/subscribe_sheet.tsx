@@ -2,14 +2,18 @@ import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Pressable, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
+import { Loading } from '../../app/app_states';
 import { AppColors, AppType } from '../../app/theme';
+import { useBloc } from '../../app/use_bloc';
 import type { SubscriptionPlan } from '../../models/base_models/subscription_plan';
 import { SizeConfig } from '../../utils/size_config';
+import { AppLoader } from '../../widgets/app_loader';
 import { CustomBtn } from '../../widgets/custom_btn';
 import { TermsAndConditions } from '../../widgets/terms_and_conditions';
 import { BananaIcon, DumbbellIcon } from '../../widgets/tracking_icons';
 import { Path, Svg } from '../../widgets/view_kit/view_kit';
 import type { PlanKind } from './plan_kind';
+import { SubscriptionBloc } from './subscription_bloc';
 
 const PAY_DISABLED = '#D4D9DD';
 
@@ -30,6 +34,8 @@ export function SubscribeSheet({
   const { t } = useTranslation();
   const { height } = useWindowDimensions();
   const [accepted, setAccepted] = useState(termsAccepted);
+  // The loader stands in the pay button's place while a payment or a subscribe runs.
+  const busy = useBloc(SubscriptionBloc.instance) instanceof Loading;
   const isNutrition = kind === 'nutrition';
   const title =
     kind === 'mixed'
@@ -74,15 +80,23 @@ export function SubscribeSheet({
         />
       </View>
       <View style={styles.gap} />
-      <CustomBtn
-        testID="pay-button"
-        title={t(isNutrition ? 'subscribe_nutrition_button_txt' : 'subscribe_training_button_txt')}
-        color={accepted ? AppColors.primary : PAY_DISABLED}
-        hasPadding={false}
-        onTap={() => {
-          if (accepted) onPay();
-        }}
-      />
+      {busy ? (
+        <View style={styles.loader}>
+          <AppLoader />
+        </View>
+      ) : (
+        <CustomBtn
+          testID="pay-button"
+          title={t(
+            isNutrition ? 'subscribe_nutrition_button_txt' : 'subscribe_training_button_txt',
+          )}
+          color={accepted ? AppColors.primary : PAY_DISABLED}
+          hasPadding={false}
+          onTap={() => {
+            if (accepted) onPay();
+          }}
+        />
+      )}
     </View>
   );
 }
@@ -111,4 +125,5 @@ const styles = StyleSheet.create({
   },
   boxTicked: { backgroundColor: AppColors.primary, borderColor: AppColors.primary },
   gap: { height: 25 },
+  loader: { height: SizeConfig.H(46) },
 });

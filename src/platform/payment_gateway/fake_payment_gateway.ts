@@ -1,6 +1,8 @@
 import {
   PaymentClosedError,
   type PaymentGateway,
+  type PaymentKey,
+  type PaymentProgress,
   type PaymentRequest,
   type PaymentResult,
   type PaymentStatus,
@@ -12,17 +14,18 @@ export class FakePaymentGateway implements PaymentGateway {
   readonly statusChecks: string[] = [];
   /** The next payments' outcomes, in order; "closed" rejects as a closed window does. */
   results: (PaymentResult | 'closed')[] = [];
-  /** Status per payment id; a missing id answers nothing (null). */
+  /** Status per key (payment or invoice id); a missing key answers nothing (null). */
   statuses = new Map<string, PaymentStatus>();
 
-  startPayment(request: PaymentRequest): Promise<PaymentResult> {
+  startPayment(request: PaymentRequest, progress: PaymentProgress): Promise<PaymentResult> {
     this.requests.push(request);
+    progress.shown();
     const next = this.results.shift() ?? 'closed';
     return next === 'closed' ? Promise.reject(new PaymentClosedError()) : Promise.resolve(next);
   }
 
-  paymentStatus(paymentId: string): Promise<PaymentStatus | null> {
-    this.statusChecks.push(paymentId);
-    return Promise.resolve(this.statuses.get(paymentId) ?? null);
+  paymentStatus(key: PaymentKey): Promise<PaymentStatus | null> {
+    this.statusChecks.push(key.value);
+    return Promise.resolve(this.statuses.get(key.value) ?? null);
   }
 }

@@ -7,7 +7,9 @@ import { CustomNavigator, DIALOG_ROUTE } from '../../navigation/custom_navigator
 import type { GatewayClient } from './gateway_client';
 import {
   PaymentClosedError,
+  PaymentFailedError,
   type PaymentMethod,
+  type PaymentProgress,
   type PaymentRequest,
   type PaymentResult,
 } from './payment_types';
@@ -17,14 +19,16 @@ export async function openPaymentPage(
   client: GatewayClient,
   method: PaymentMethod,
   request: PaymentRequest,
+  progress: PaymentProgress,
 ): Promise<PaymentResult> {
-  const url = await client.executePayment(method.id, request);
-  if (!url) throw new PaymentClosedError();
+  const invoice = await client.executePayment(method.id, request);
+  if (!invoice) throw new PaymentFailedError('no invoice');
+  await progress.invoiced(invoice.invoiceId);
   let result: PaymentResult | null = null;
   const overlay = CustomNavigator.openOverlay(DIALOG_ROUTE, () => (
     <View style={styles.page} testID="payment-web-view">
       <WebView
-        source={{ uri: url }}
+        source={{ uri: invoice.url }}
         onShouldStartLoadWithRequest={(next) => {
           const found = resultOfAddress(next.url, client.settings);
           if (!found) return true;

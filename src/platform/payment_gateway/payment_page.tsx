@@ -4,7 +4,9 @@
 import type { GatewayClient } from './gateway_client';
 import {
   PaymentClosedError,
+  PaymentFailedError,
   type PaymentMethod,
+  type PaymentProgress,
   type PaymentRequest,
   type PaymentResult,
 } from './payment_types';
@@ -16,19 +18,20 @@ export function openPaymentPage(
   client: GatewayClient,
   method: PaymentMethod,
   request: PaymentRequest,
+  progress: PaymentProgress,
 ): Promise<PaymentResult> {
   const page = window.open('', '_blank');
-  if (!page) return Promise.reject(new PaymentClosedError());
+  if (!page) return Promise.reject(new PaymentFailedError('the payment window was blocked'));
   return new Promise<PaymentResult>((resolve, reject) => {
     let settled = false;
-    const finish = (outcome: PaymentResult | null) => {
+    const finish = (outcome: PaymentResult | Error) => {
       if (settled) return;
       settled = true;
       window.removeEventListener('message', onMessage);
       clearInterval(poll);
       if (!page.closed) page.close();
-      if (outcome) resolve(outcome);
-      else reject(new PaymentClosedError());
+      if (outcome instanceof Error) reject(outcome);
+      else resolve(outcome);
     };
     const onMessage = (event: MessageEvent) => {
       if (event.source !== page) return;
@@ -37,12 +40,14 @@ export function openPaymentPage(
     };
     window.addEventListener('message', onMessage);
     const poll = setInterval(() => {
-      if (page.closed) finish(null);
+      if (page.closed) finish(new PaymentClosedError());
     }, CLOSED_POLL_MS);
-    void client.executePayment(method.id, request).then((url) => {
+    void (async () => {
+      const invoice = await client.executePayment(method.id, request);
       if (settled) return;
-      if (!url) return finish(null);
-      page.location.href = url;
-    });
+      if (!invoice) return finish(new PaymentFailedError('no invoice'));
+      await progress.invoiced(invoice.invoiceId);
+      if (!settled) page.location.href = invoice.url;
+    })().catch((error: unknown) => finish(new PaymentFailedError(String(error))));
   });
 }
