@@ -38,6 +38,7 @@ function paymentGateway(): Promise<PaymentGateway> {
   gatewayLoad.catch(() => (gatewayLoad = null));
   return gatewayLoad;
 }
+bindPaymentGateway(paymentGateway);
 
 /** The row of the page's back arrow, 50 units below the top. */
 function BackRow() {
@@ -93,7 +94,6 @@ export function SelectPlan() {
   const terms = useRef(false);
 
   useEffect(() => {
-    bindPaymentGateway(paymentGateway);
     setPlanKind('mixed');
     bloc.add(new GetSubscriptionPlans());
   }, [bloc]);
