@@ -131,6 +131,64 @@ test('pay: a failed payment, a failed subscribe, then pay again without a new pa
   await expect(page.getByTestId('profile-badge')).toBeVisible();
 });
 
+test('paid, the payment window closed before the result: granted with one payment, seen on reopening', async ({
+  page,
+  context,
+}) => {
+  await signIn(page);
+  const subscribes = requests(page, '/api/subscribe');
+  const executions = requests(page, '/gateway/v2/ExecutePayment');
+  await openRoute(page, 'selectPlan');
+  const cards = page.getByTestId('plan-card');
+  await expect(cards.first()).toHaveAttribute('aria-checked', 'true', { timeout: 15_000 });
+  await page.getByRole('radio', { name: 'تدريب', exact: true }).click();
+  await page.getByTestId('subscribe-button').click();
+  await page.getByTestId('terms-checkbox').click();
+
+  // Two taps 80 ms apart: one methods dialog, which the second tap does not close.
+  const box = await page.getByTestId('pay-button').boundingBox();
+  if (!box) throw new Error('no pay button');
+  await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
+  await page.waitForTimeout(80);
+  await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
+  await expect(page.getByTestId('payment-methods')).toHaveCount(1);
+  await page.waitForTimeout(300);
+  await expect(page.getByTestId('payment-methods')).toHaveCount(1);
+
+  // The stand-in marks the invoice paid and redirects in one answer: the answer is held, so the
+  // window never reaches the result page, and the member closes it.
+  let paid = false;
+  await context.route('**/gateway/pay/*/pay', async (route) => {
+    await route.fetch({ maxRedirects: 0 });
+    paid = true;
+  });
+  const [popup] = await Promise.all([
+    page.waitForEvent('popup'),
+    page.locator('[data-testid^="payment-method-"]').first().click(),
+  ]);
+  await popup.getByRole('button', { name: 'Pay' }).click({ noWaitAfter: true });
+  await expect.poll(() => paid).toBe(true);
+  await popup.close();
+
+  await expect(toast(page, 'تم الأشترك بنجاح')).toBeVisible({ timeout: 15_000 });
+  await expect(page.getByTestId('create-custom-system-intro')).toBeVisible();
+  expect(subscribes).toHaveLength(1);
+  expect(executions).toHaveLength(1);
+
+  // Reopened, the plan screen knows the member holds training: the mixed plan is refused.
+  await page.getByTestId('intro-back').click();
+  await page.getByTestId('page-back').last().click();
+  await expect(page.getByTestId('home-dashboard')).toBeVisible();
+  await openRoute(page, 'selectPlan');
+  await page.getByRole('radio', { name: 'تدريب وتغذية', exact: true }).click({ timeout: 15_000 });
+  await page.getByTestId('subscribe-button').click();
+  await expect(
+    toast(page, 'لديك اشتراك نظام تدريبي من قبل٫ المتاح ان تشترك في نظام غذائي منفصل.'),
+  ).toBeVisible();
+  expect(subscribes).toHaveLength(1);
+  expect(executions).toHaveLength(1);
+});
+
 test('a member holding nutrition is refused the mixed plan; my subscriptions opens the plans', async ({
   page,
 }) => {
