@@ -91,4 +91,5 @@ it('the sheet shows the loader in place of the pay button until the payment show
   await until(() => toasts().length > 0);
   expect(toasts()).toEqual([SUBSCRIBED_TEXT]);
   expect(payments.payments).toBe(1);
+  await until(() => stackNames().includes('createCustomSystemIntro'));
 });

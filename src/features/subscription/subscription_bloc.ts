@@ -273,10 +273,7 @@ export class SubscriptionBloc extends Bloc<
   }
 
   /** One subscribe call per payment at a time; another one meanwhile does nothing. */
-  private async oncePerPayment(
-    paymentId: string,
-    work: () => Promise<Settled>,
-  ): Promise<Settled> {
+  private async oncePerPayment(paymentId: string, work: () => Promise<Settled>): Promise<Settled> {
     if (this.subscribing.has(paymentId)) return 'unsubscribed';
     this.subscribing.add(paymentId);
     try {
