@@ -82,7 +82,7 @@ test('a subscribed member answers the training questionnaire and home opens the 
   await shown(page, 'intro-start').click();
   await expect(shown(page, 'age-field')).toHaveValue('30');
   // The dots run from the right in Arabic, as the pages do.
-  expect(await activeDotPlace(page)).toEqual([7, 8]);
+  await expect.poll(() => activeDotPlace(page)).toEqual([7, 8]);
 
   // 2. Ages are checked on Next only.
   await shown(page, 'age-field').fill('١٢');

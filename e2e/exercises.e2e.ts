@@ -75,10 +75,15 @@ test('browse, search, open, add to today, see it in my training system and remov
   await expect(page.locator('video')).toBeAttached();
   await expect(page.getByTestId('video-loading')).toBeHidden({ timeout: 15_000 });
   await expect(page.getByTestId('video-unavailable')).toHaveCount(0);
-  // The player fills the area's width, so the clip stands in its middle.
-  const video = await page.locator('video').boundingBox();
-  expect(video?.x).toBe(0);
-  expect(video?.width).toBe(page.viewportSize()?.width);
+  // The player fills the area's width, so the clip stands in its middle (once the page has
+  // slid in).
+  const width = page.viewportSize()?.width;
+  await expect
+    .poll(async () => {
+      const video = await page.locator('video').boundingBox();
+      return video && { x: video.x, width: video.width };
+    })
+    .toEqual({ x: 0, width });
   await page.getByTestId('see-more').click();
   await expect(page.getByTestId('see-less')).toBeVisible();
   await page.getByTestId('see-less').click();
