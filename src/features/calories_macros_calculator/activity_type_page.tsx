@@ -2,40 +2,27 @@ import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, Text, View } from 'react-native';
 
+import type { AnyBloc } from '../../app/bloc';
 import type { LatestValue } from '../../app/latest_value';
 import { AppColors, AppFonts } from '../../app/theme';
 import { useBloc } from '../../app/use_bloc';
+import type { CaloriesActivityType } from '../../models/base_models/calories_calc_details';
 import { ActivityTypePicture } from '../../widgets/nutrition_pictures';
 import { WheelPicker } from '../../widgets/wheel_picker';
 import { pageStyles } from '../custom_system/views';
-import { CustomizeNutritionBloc } from '../customized_nutrition';
-import { CustomizeMixedPlanBloc } from '../nucustomized_nutrition_exercise';
-import { CaloriesCalcBloc } from './calories_calc_bloc';
 
-interface ActivityTypeFlags {
-  isCustomizedNutrition?: boolean;
-  isMixed?: boolean;
-}
-
-/** The stream the chosen row goes to: mixed, else customized nutrition, else the calculator. */
-function activityIndexOf({
-  isCustomizedNutrition,
-  isMixed,
-}: ActivityTypeFlags): LatestValue<number> {
-  if (isMixed) return CustomizeMixedPlanBloc.instance.activityIndex;
-  if (isCustomizedNutrition) return CustomizeNutritionBloc.instance.activityIndex;
-  return CaloriesCalcBloc.instance.activityIndex;
+interface ActivityTypeProps {
+  /** Takes the chosen row. */
+  answers: { readonly activityIndex: LatestValue<number> };
+  /** Holds the rows, which may arrive while the page stands. */
+  source: AnyBloc & { readonly activityTypes: readonly CaloriesActivityType[] };
 }
 
 /** How active the member is: a wheel of the activity levels and the chosen one's description. */
-export function ActivityType(flags: ActivityTypeFlags) {
+export function ActivityType({ answers, source }: ActivityTypeProps) {
   const { t } = useTranslation();
-  const source = flags.isCustomizedNutrition
-    ? CustomizeNutritionBloc.instance
-    : CaloriesCalcBloc.instance;
-  // The list may arrive while the page stands.
   useBloc(source);
-  const [index, setIndex] = useState(() => activityIndexOf(flags).valueOrNull ?? 1);
+  const [index, setIndex] = useState(() => answers.activityIndex.valueOrNull ?? 1);
   const rows = source.activityTypes.map((item) => item.activityType ?? '');
   return (
     <View testID="activity-page" style={pageStyles.page}>
@@ -57,7 +44,7 @@ export function ActivityType(flags: ActivityTypeFlags) {
           initialRow={index}
           onRowChanged={(row) => {
             setIndex(row);
-            activityIndexOf(flags).add(row);
+            answers.activityIndex.add(row);
           }}
           textStyle={styles.row}
         />

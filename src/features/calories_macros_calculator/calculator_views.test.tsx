@@ -6,15 +6,10 @@ import { globals } from '../../app/globals';
 import { initLocalization, tr } from '../../app/localization';
 import { resetBlocs } from '../../app_config/bloc_registry';
 import '../../app_config/provider_list';
-import { CaloriesActivityType, CaloriesGoal } from '../../models/base_models/calories_calc_details';
 import { CaloriesCalcResult, DietPlan } from '../../models/base_models/calories_calc_result';
 import { UserDietPlan } from '../../models/base_models/user_diet_plan';
 import { CustomNavigator } from '../../navigation/custom_navigator';
 import { NetworkHelper } from '../../network/network_helper';
-import { Target } from '../custom_system/views';
-import { CustomizeNutritionBloc } from '../customized_nutrition';
-import { MealsNumbers } from '../customized_nutrition/views';
-import { CustomizeMixedPlanBloc } from '../nucustomized_nutrition_exercise';
 import { ActivityType } from './activity_type_page';
 import { CalculatorIntro } from './calculator_intro';
 import { CaloriesCalcBloc } from './calories_calc_bloc';
@@ -53,54 +48,11 @@ const plan = (id: number, name: string) =>
   });
 
 describe('the activity page', () => {
-  const activities = ['Little', 'Light', 'Moderate'].map(
-    (name, id) => new CaloriesActivityType({ id, activityType: name, description: `${name}!` }),
-  );
-
   test('an empty list: no rows and no description', () => {
-    render(<ActivityType />);
+    render(<ActivityType answers={calculator()} source={calculator()} />);
     expect(screen.getByTestId('activity-description')).toHaveTextContent('');
     expect(screen.queryByTestId('activity-wheel-row-1')).toBeNull();
   });
-
-  test('opens on the row its stream holds; a row goes to the mixed answers in mixed mode', () => {
-    CustomizeNutritionBloc.instance.activityTypes = activities;
-    CustomizeMixedPlanBloc.instance.activityIndex.add(2);
-    render(<ActivityType isCustomizedNutrition isMixed />);
-    expect(screen.getByTestId('activity-wheel-row-3')).toBeChecked();
-    expect(screen.getByTestId('activity-description')).toHaveTextContent('Moderate!');
-    fireEvent.press(screen.getByTestId('activity-wheel-row-1'));
-    expect(CustomizeMixedPlanBloc.instance.activityIndex.value).toBe(0);
-    expect(CustomizeNutritionBloc.instance.activityIndex.value).toBe(1);
-  });
-});
-
-describe('the goal page by questionnaire', () => {
-  test.each([
-    ['calculator', { isCalculator: true }, ['Lose', 'Keep']],
-    ['mixed', { isCustomizedNutrition: true, isMixed: true }, null],
-  ])('%s: its rows, the chosen row stored there', (_name, flags, rows) => {
-    calculator().goals = ['Lose', 'Keep'].map((name) => new CaloriesGoal({ slug: name, name }));
-    CustomizeNutritionBloc.instance.goals = calculator().goals;
-    render(<Target {...flags} />);
-    const expected = rows ?? ['goal_keep_fit', 'goal_lose_weight', 'goal_body_building'].map(tr);
-    expect(screen.getAllByRole('radio').map((row) => row.props.accessibilityLabel)).toEqual(
-      expected,
-    );
-    fireEvent.press(screen.getByTestId('target-wheel-row-1'));
-    const stored = 'isMixed' in flags ? CustomizeMixedPlanBloc.instance : calculator();
-    expect(stored.targetIndex.value).toBe(0);
-  });
-});
-
-test("the meals page opens on the stream's row and writes by mode", () => {
-  CustomizeMixedPlanBloc.instance.mealsNumber.add('5');
-  render(<MealsNumbers isMixed />);
-  expect(screen.getByTestId('meals-wheel-row-3')).toBeChecked();
-  expect(screen.getByText('3 وجبات')).toBeTruthy();
-  fireEvent.press(screen.getByTestId('meals-wheel-row-1'));
-  expect(CustomizeMixedPlanBloc.instance.mealsNumber.value).toBe('3');
-  expect(CustomizeNutritionBloc.instance.mealsNumber.value).toBe('4');
 });
 
 describe('the plan choice', () => {

@@ -1,3 +1,4 @@
+import type { ReactElement } from 'react';
 import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Keyboard } from 'react-native';
@@ -7,18 +8,18 @@ import { Loading } from '../../app/app_states';
 import { useBloc } from '../../app/use_bloc';
 import { CustomNavigator } from '../../navigation/custom_navigator';
 import { QuestionnaireFrame } from '../../widgets/questionnaire_frame';
-import { Age, Fat, Gender, HeightAndWeight, Target } from '../custom_system/views';
+import { bodyPages, Target } from '../custom_system/views';
 import { ActivityType } from './activity_type_page';
 import { CaloriesCalcBloc } from './calories_calc_bloc';
 
-const pages = [
-  () => <Age isCalculator />,
-  () => <Gender isCalculator />,
-  () => <HeightAndWeight isCalculator />,
-  () => <Fat isCalculator />,
-  () => <ActivityType />,
-  () => <Target isCalculator />,
-];
+/** The pages in order, each writing into the calculator. */
+function calculatorPages(bloc: CaloriesCalcBloc): (() => ReactElement)[] {
+  return [
+    ...bodyPages(bloc),
+    () => <ActivityType answers={bloc} source={bloc} />,
+    () => <Target answers={bloc} />,
+  ];
+}
 
 /** The calculator's six questions. */
 export function CaloriesCalculatorSystem() {
@@ -37,7 +38,7 @@ export function CaloriesCalculatorSystem() {
       }}
       loading={state instanceof Loading}
       controller={bloc.pageController}
-      pages={pages}
+      pages={calculatorPages(bloc)}
       onBack={() => bloc.add(new Back())}
       onNext={() => {
         Keyboard.dismiss();

@@ -4,7 +4,6 @@ import { lazyScreen } from '../../navigation/lazy_screen';
 import { UtilsProviderModel } from '../../utils/language_provider';
 import type { LogoutReset } from '../../utils/secure_storage_helper';
 import { bindUserDataHandover } from '../../utils/user_data_bloc';
-import { bindQuestionnaireComponents } from '../custom_system';
 import { CaloriesCalcBloc } from './calories_calc_bloc';
 
 export { CaloriesCalcBloc } from './calories_calc_bloc';
@@ -24,7 +23,6 @@ bindUserDataHandover({
 UtilsProviderModel.setPlanDataSink((data) => {
   CaloriesCalcBloc.instance.userPlanSubmittedData = data;
 });
-bindQuestionnaireComponents({ calculator: () => CaloriesCalcBloc.instance });
 
 /** What a logout empties of the calculator: answers, lists, results and the saved plan. */
 export const caloriesCalcLogoutResets: readonly LogoutReset[] = [

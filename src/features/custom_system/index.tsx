@@ -9,10 +9,7 @@ import { StartTrainingBloc } from './start_training/start_training_bloc';
 import { trainingMode } from './training_mode';
 
 export { holdBuiltTrainingSystem } from './built_system';
-export {
-  bindEquipmentReceiver,
-  CreateCustomSystemBloc,
-} from './create_custom_system/create_custom_system_bloc';
+export { CreateCustomSystemBloc } from './create_custom_system/create_custom_system_bloc';
 export { CustomSystemBloc } from './custom_system/custom_system_bloc';
 export { CustomSystemDayProgramBloc } from './day_program/custom_system_day_program_bloc';
 export { StartTrainingBloc } from './start_training/start_training_bloc';
@@ -26,11 +23,7 @@ export {
   toggleTrainingDay,
 } from './training_choices';
 export { trainingMode } from './training_mode';
-export {
-  bindQuestionnaireComponents,
-  type QuestionnaireAnswers,
-  type TrainingAnswers,
-} from './questionnaire_pages/questionnaire_answers';
+export type { QuestionnaireAnswers, TrainingAnswers } from './questionnaire_pages/answer_types';
 
 /** The training questionnaire's, the overview's, the day program's and the session's components. */
 export const customSystemProviders = {

@@ -1,3 +1,4 @@
+import type { ReactElement } from 'react';
 import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 
@@ -7,19 +8,19 @@ import { useBloc } from '../../app/use_bloc';
 import { CustomNavigator } from '../../navigation/custom_navigator';
 import { QuestionnaireFrame } from '../../widgets/questionnaire_frame';
 import { ActivityType } from '../calories_macros_calculator/views';
-import { Age, Fat, Gender, HeightAndWeight, Target } from '../custom_system/views';
+import { bodyPages, Target } from '../custom_system/views';
 import { CustomizeNutritionBloc } from './customize_nutrition_bloc';
 import { MealsNumbers } from './meals_numbers_page';
 
-const pages = [
-  () => <Age isCustomizedNutrition />,
-  () => <Gender isCustomizedNutrition />,
-  () => <HeightAndWeight isCustomizedNutrition />,
-  () => <Fat isCustomizedNutrition />,
-  () => <ActivityType isCustomizedNutrition />,
-  () => <Target isCustomizedNutrition />,
-  () => <MealsNumbers />,
-];
+/** The pages in order, each writing into this questionnaire. */
+function customizedNutritionPages(bloc: CustomizeNutritionBloc): (() => ReactElement)[] {
+  return [
+    ...bodyPages(bloc),
+    () => <ActivityType answers={bloc} source={bloc} />,
+    () => <Target answers={bloc} />,
+    () => <MealsNumbers answers={bloc} />,
+  ];
+}
 
 /** The customized-nutrition questionnaire's seven questions. */
 export function CustomizedNutritionSystem() {
@@ -35,7 +36,7 @@ export function CustomizedNutritionSystem() {
       onClose={() => CustomNavigator.pop()}
       loading={state instanceof Loading}
       controller={bloc.pageController}
-      pages={pages}
+      pages={customizedNutritionPages(bloc)}
       onBack={() => bloc.add(new Back())}
       onNext={() => bloc.add(new Next())}
     />

@@ -2,15 +2,12 @@ import { isCreated } from '../../app_config/bloc_registry';
 import type { RouteEntries } from '../../navigation/custom_navigator';
 import { lazyScreen } from '../../navigation/lazy_screen';
 import type { LogoutReset } from '../../utils/secure_storage_helper';
-import { bindQuestionnaireComponents } from '../custom_system';
 import { CustomizeNutritionBloc } from './customize_nutrition_bloc';
 
 export { CustomizeNutritionBloc } from './customize_nutrition_bloc';
 
 /** The customized-nutrition questionnaire's logic component, placed in the root list. */
 export const customizedNutritionProviders = { CustomizeNutritionBloc };
-
-bindQuestionnaireComponents({ customizedNutrition: () => CustomizeNutritionBloc.instance });
 
 /** What a logout empties of the questionnaire: its answers and lists. */
 export const customizedNutritionLogoutResets: readonly LogoutReset[] = [

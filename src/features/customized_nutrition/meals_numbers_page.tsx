@@ -1,22 +1,24 @@
 import { useState } from 'react';
 import { Text, View } from 'react-native';
 
+import type { LatestValue } from '../../app/latest_value';
 import { AppFonts } from '../../app/theme';
 import { SizeConfig } from '../../utils/size_config';
 import { EatingPicture } from '../../widgets/nutrition_pictures';
 import { WheelPicker } from '../../widgets/wheel_picker';
 import { pageStyles, QUESTION_WHEEL } from '../custom_system/views';
-import { CustomizeMixedPlanBloc } from '../nucustomized_nutrition_exercise';
 import { CustomizeNutritionBloc } from './customize_nutrition_bloc';
 
 const TITLE = 'عدد الوجبات التي تريد ان تأكلها؟';
 
-/** Meals a day: the rows are the customized questionnaire's, the answer goes where the mode says. */
-export function MealsNumbers({ isMixed = false }: { isMixed?: boolean }) {
+/** Meals a day: the rows are the customized questionnaire's, the answer goes to `answers`. */
+export function MealsNumbers({
+  answers,
+}: {
+  answers: { readonly mealsNumber: LatestValue<string> };
+}) {
   const choices = CustomizeNutritionBloc.instance.mealsNumbersList;
-  const meals = isMixed
-    ? CustomizeMixedPlanBloc.instance.mealsNumber
-    : CustomizeNutritionBloc.instance.mealsNumber;
+  const meals = answers.mealsNumber;
   // The wheel opens on the answer it will send.
   const [initialRow] = useState(() => Math.max(0, choices.indexOf(meals.value)));
   return (

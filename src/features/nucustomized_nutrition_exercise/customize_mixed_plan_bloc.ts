@@ -14,6 +14,7 @@ import { parseDecimalText } from '../../utils/decimal_text';
 import { showToast } from '../../utils/toast_helper';
 import { NutritionQuestionnaireBloc } from '../calories_macros_calculator';
 import {
+  CreateCustomSystemBloc,
   EQUIPMENT_MISSING_TEXT,
   holdBuiltTrainingSystem,
   MIN_TRAINING_DAYS,
@@ -51,8 +52,8 @@ export class CustomizeMixedPlanBloc extends NutritionQuestionnaireBloc<
   readonly levelLabels: readonly string[] = LEVEL_LABELS;
   readonly goalLabels: readonly string[] = GOAL_LABELS;
   trainingDays: SelectModel[] = WEEKDAY_KEYS.map((key) => new SelectModel(tr(key), false, key));
-  /** The training questionnaire's own list object, handed over by its `Init`. */
-  equipments: Equipment[] = [];
+  /** The training questionnaire's own list object, which its `Init` fills. */
+  equipments: Equipment[] = CreateCustomSystemBloc.instance.equipments;
 
   /** What the training pages read and write in mixed mode. */
   readonly training: TrainingAnswers;
@@ -115,6 +116,13 @@ export class CustomizeMixedPlanBloc extends NutritionQuestionnaireBloc<
     this.on(ChangeDaySelection, (event, emit) => {
       if (toggleTrainingDay(this.trainingDays, event.arguments)) emit(new Start());
     });
+  }
+
+  /** The questionnaire opened: its first page shows, and the plan being bought is the mixed one. */
+  open(): void {
+    this.pageController.jumpToPage(0);
+    globals.isNutritionPlan = false;
+    globals.isMixedPlan = true;
   }
 
   private async next(): Promise<void> {

@@ -4,18 +4,14 @@ import { useTranslation } from 'react-i18next';
 
 import { Back, Init, Next } from '../../app/app_events';
 import { Loading } from '../../app/app_states';
-import { globals } from '../../app/globals';
 import { useBloc } from '../../app/use_bloc';
 import { CustomNavigator } from '../../navigation/custom_navigator';
 import { QuestionnaireFrame } from '../../widgets/questionnaire_frame';
 import { ActivityType } from '../calories_macros_calculator/views';
 import { CreateCustomSystemBloc } from '../custom_system';
 import {
-  Age,
+  bodyPages,
   Days,
-  Fat,
-  Gender,
-  HeightAndWeight,
   Target,
   Tools,
   TrainingExperience,
@@ -25,31 +21,30 @@ import { CustomizeNutritionBloc } from '../customized_nutrition';
 import { MealsNumbers } from '../customized_nutrition/views';
 import { CustomizeMixedPlanBloc } from './customize_mixed_plan_bloc';
 
-/** The pages in order: 11 at home with the tools page, 10 at the gym. */
-function mixedPages(isGym: boolean): (() => ReactElement)[] {
+/**
+ * The pages in order, 11 at home with the tools page, 10 at the gym; each writes into this
+ * questionnaire, and the activity rows are the customized-nutrition questionnaire's.
+ */
+function mixedPages(bloc: CustomizeMixedPlanBloc): (() => ReactElement)[] {
+  const { training } = bloc;
   return [
-    () => <Age isMixed />,
-    () => <Gender isMixed />,
-    () => <HeightAndWeight isMixed />,
-    () => <Fat isMixed />,
-    () => <ActivityType isCustomizedNutrition isMixed />,
-    () => <Target isCustomizedNutrition isMixed />,
-    () => <MealsNumbers isMixed />,
-    () => <TrainingExperience isMixed />,
-    () => <TrainingPlace isMixed />,
-    ...(isGym ? [] : [() => <Tools isMixed />]),
-    () => <Days isMixed />,
+    ...bodyPages(bloc),
+    () => <ActivityType answers={bloc} source={CustomizeNutritionBloc.instance} />,
+    () => <Target answers={bloc} />,
+    () => <MealsNumbers answers={bloc} />,
+    () => <TrainingExperience training={training} />,
+    () => <TrainingPlace training={training} />,
+    ...(bloc.isGym ? [] : [() => <Tools training={training} />]),
+    () => <Days training={training} />,
   ];
 }
 
 /** Opening: the lists of the pages load, and the plan being bought is the mixed one. */
 function open(bloc: CustomizeMixedPlanBloc): void {
-  bloc.pageController.jumpToPage(0);
+  bloc.open();
   CustomizeNutritionBloc.instance.add(new Init());
   CreateCustomSystemBloc.instance.add(new Init());
   bloc.add(new Init());
-  globals.isNutritionPlan = false;
-  globals.isMixedPlan = true;
 }
 
 /** The training-and-nutrition questionnaire's questions. */
@@ -68,7 +63,7 @@ export function CustomizedMixedPlanSystem() {
       }}
       loading={state instanceof Loading}
       controller={bloc.pageController}
-      pages={mixedPages(bloc.isGym)}
+      pages={mixedPages(bloc)}
       onBack={() => bloc.add(new Back())}
       onNext={() => bloc.add(new Next())}
     />

@@ -2,19 +2,12 @@ import { isCreated } from '../../app_config/bloc_registry';
 import type { RouteEntries } from '../../navigation/custom_navigator';
 import { lazyScreen } from '../../navigation/lazy_screen';
 import type { LogoutReset } from '../../utils/secure_storage_helper';
-import { bindEquipmentReceiver, bindQuestionnaireComponents } from '../custom_system';
 import { CustomizeMixedPlanBloc } from './customize_mixed_plan_bloc';
 
 export { CustomizeMixedPlanBloc } from './customize_mixed_plan_bloc';
 
 /** The training-and-nutrition questionnaire's logic component, placed in the root list. */
 export const mixedPlanProviders = { CustomizeMixedPlanBloc };
-
-// The training questionnaire's equipment list is this questionnaire's too: the same object.
-bindEquipmentReceiver((equipments) => {
-  CustomizeMixedPlanBloc.instance.equipments = equipments;
-});
-bindQuestionnaireComponents({ mixed: () => CustomizeMixedPlanBloc.instance });
 
 /** What a logout empties of the questionnaire: its answers, days and lists. */
 export const mixedPlanLogoutResets: readonly LogoutReset[] = [

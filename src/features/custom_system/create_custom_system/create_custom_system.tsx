@@ -26,7 +26,7 @@ export function CreateCustomSystem() {
       }}
       loading={state instanceof Loading}
       controller={bloc.pageController}
-      pages={trainingQuestionnairePages(bloc.isGym)}
+      pages={trainingQuestionnairePages(bloc, bloc.isGym)}
       onBack={() => bloc.add(new Back())}
       onNext={() => bloc.add(new Next())}
     />

@@ -25,7 +25,6 @@ import { SecureStorageHelper } from '../../../utils/secure_storage_helper';
 import { UserDataBloc } from '../../../utils/user_data_bloc';
 import {
   AGE_INVALID_TEXT,
-  bindEquipmentReceiver,
   CreateCustomSystemBloc,
   DAYS_MAX_TEXT,
   DAYS_MISSING_TEXT,
@@ -49,8 +48,6 @@ const table = {
 const recorder = recordingServerForFile();
 const backend = devBackendForFile();
 const toasts = componentsEachTest({ table, backendUrl: () => `${backend.url}/` });
-
-afterEach(() => bindEquipmentReceiver(null));
 
 const bloc = () => CreateCustomSystemBloc.instance;
 
@@ -162,10 +159,9 @@ describe('the days', () => {
 });
 
 describe('Init', () => {
-  test('loads the equipment unselected and hands the same list on', async () => {
+  test('loads the equipment unselected into the same list object', async () => {
     await member();
-    let handed: Equipment[] | null = null;
-    bindEquipmentReceiver((list) => (handed = list));
+    const handed = bloc().equipments;
     bloc().equipments.push(new Equipment({ id: 99, isSelected: true }));
     const states = await run(new Init());
     expect(states).toEqual([expect.any(Loading), expect.any(Start)]);

@@ -15,6 +15,7 @@ import { toAsciiDigits } from '../../../utils/digits';
 import { QuestionnaireBloc } from '../../../utils/questionnaire_bloc';
 import { showErrorToast, showToast } from '../../../utils/toast_helper';
 import { holdBuiltTrainingSystem } from '../built_system';
+import type { TrainingAnswers } from '../questionnaire_pages/answer_types';
 import {
   MIN_TRAINING_DAYS,
   EQUIPMENT_MISSING_TEXT,
@@ -39,13 +40,6 @@ export const DAYS_MISSING_TEXT = 'Please select at least 3 days';
 
 /** The tools page, which stands only in home training. */
 export const QuestionnairePage = { tools: 7 } as const;
-
-/** Who else receives the equipment list (the mixed questionnaire shares the same list object). */
-let equipmentReceiver: ((equipments: Equipment[]) => void) | null = null;
-
-export function bindEquipmentReceiver(receiver: ((equipments: Equipment[]) => void) | null): void {
-  equipmentReceiver = receiver;
-}
 
 /** The training questionnaire: its answers, the page checks and the submission. */
 export class CreateCustomSystemBloc extends QuestionnaireBloc<
@@ -81,7 +75,11 @@ export class CreateCustomSystemBloc extends QuestionnaireBloc<
     'زيادة سريعة بالوزن',
   ] as const;
   days: SelectModel[] = WEEKDAY_KEYS.map((key) => new SelectModel(tr(key), false, key));
-  equipments: Equipment[] = [];
+  /** One list object for the component's life (the mixed questionnaire's too): `Init` refills it. */
+  readonly equipments: Equipment[] = [];
+
+  /** What the training pages read and write in this questionnaire. */
+  readonly training: TrainingAnswers;
 
   static get instance(): CreateCustomSystemBloc {
     return lookupBloc(CreateCustomSystemBloc);
@@ -103,6 +101,27 @@ export class CreateCustomSystemBloc extends QuestionnaireBloc<
 
   constructor() {
     super();
+    const training = this;
+    this.training = {
+      component: this,
+      get levelIndex() {
+        return training.levelIndex;
+      },
+      get days() {
+        return training.days;
+      },
+      get equipments() {
+        return training.equipments;
+      },
+      get isGym() {
+        return training.isGym;
+      },
+      choosePlace: (isGym) => {
+        this.isGym = isGym;
+        this.placeChanged();
+      },
+    };
+
     this.on(Init, async (_event, emit) => {
       emit(new Loading());
       const answer = await withExerciseDataRepo((repo) => repo.getEquipments());
@@ -116,7 +135,6 @@ export class CreateCustomSystemBloc extends QuestionnaireBloc<
       } else {
         showToast(tr('error_txt'));
       }
-      equipmentReceiver?.(this.equipments);
       emit(new Start());
     });
 

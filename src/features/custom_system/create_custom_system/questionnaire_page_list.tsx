@@ -1,26 +1,25 @@
 import type { ReactElement } from 'react';
 
-import { Age } from '../questionnaire_pages/age_page';
+import type { QuestionnaireAnswers, TrainingAnswers } from '../questionnaire_pages/answer_types';
+import { bodyPages } from '../questionnaire_pages/body_pages';
 import { Days } from '../questionnaire_pages/days_page';
-import { Fat } from '../questionnaire_pages/fat_page';
-import { Gender } from '../questionnaire_pages/gender_page';
-import { HeightAndWeight } from '../questionnaire_pages/height_and_weight_page';
 import { Target } from '../questionnaire_pages/target_page';
 import { Tools } from '../questionnaire_pages/tools_page';
 import { TrainingExperience } from '../questionnaire_pages/training_experience_page';
 import { TrainingPlace } from '../questionnaire_pages/training_place_page';
 
 /** The training questionnaire's pages in order: 8 at the gym, 9 at home with the tools page. */
-export function trainingQuestionnairePages(isGym: boolean): (() => ReactElement)[] {
+export function trainingQuestionnairePages(
+  bloc: QuestionnaireAnswers & { readonly training: TrainingAnswers },
+  isGym: boolean,
+): (() => ReactElement)[] {
+  const { training } = bloc;
   return [
-    () => <Age />,
-    () => <Gender />,
-    () => <HeightAndWeight />,
-    () => <Fat />,
-    () => <TrainingExperience />,
-    () => <Target />,
-    () => <TrainingPlace isCustomSystem />,
-    ...(isGym ? [] : [() => <Tools />]),
-    () => <Days />,
+    ...bodyPages(bloc),
+    () => <TrainingExperience training={training} />,
+    () => <Target answers={bloc} />,
+    () => <TrainingPlace training={training} />,
+    ...(isGym ? [] : [() => <Tools training={training} />]),
+    () => <Days training={training} />,
   ];
 }

@@ -3,13 +3,12 @@ import { useTranslation } from 'react-i18next';
 import { Text, TextInput, View } from 'react-native';
 
 import { UserDataBloc } from '../../../utils/user_data_bloc';
+import type { QuestionnaireAnswers } from './answer_types';
 import { HINT_GREY, pageStyles } from './page_styles';
-import { answersFor, type QuestionnaireFlags } from './questionnaire_answers';
 import { AgePicture } from './questionnaire_pictures';
 
 /** The field's first text: the stored answer, or the member's age while nothing was answered. */
-function startAge(flags: QuestionnaireFlags): string {
-  const answers = answersFor(flags);
+function startAge(answers: QuestionnaireAnswers): string {
   const stored = answers.age.valueOrNull ?? '0';
   if (stored !== '0') return stored;
   const age = UserDataBloc.instance.user?.age ?? 0;
@@ -19,9 +18,9 @@ function startAge(flags: QuestionnaireFlags): string {
   return text;
 }
 
-export function Age(flags: QuestionnaireFlags) {
+export function Age({ answers }: { answers: QuestionnaireAnswers }) {
   const { t } = useTranslation();
-  const [text, setText] = useState(() => startAge(flags));
+  const [text, setText] = useState(() => startAge(answers));
   return (
     <View testID="age-page" style={pageStyles.page}>
       <Text role="heading" aria-level={2} style={pageStyles.title}>
@@ -39,7 +38,7 @@ export function Age(flags: QuestionnaireFlags) {
           style={pageStyles.field}
           onChangeText={(value) => {
             setText(value);
-            answersFor(flags).updateAge(value);
+            answers.updateAge(value);
           }}
         />
       </View>

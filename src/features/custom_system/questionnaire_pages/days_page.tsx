@@ -2,12 +2,11 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { ChangeDaySelection } from '../../../app/app_events';
 import { useBloc } from '../../../app/use_bloc';
+import type { TrainingAnswers } from './answer_types';
 import { ChoiceGrid } from './choice_grid';
 import { pageStyles } from './page_styles';
-import { trainingAnswersFor } from './questionnaire_answers';
 
-export function Days({ isMixed = false }: { isMixed?: boolean }) {
-  const answers = trainingAnswersFor({ isMixed });
+export function Days({ training: answers }: { training: TrainingAnswers }) {
   useBloc(answers.component);
   return (
     <View testID="days-page" style={[pageStyles.page, styles.page]}>

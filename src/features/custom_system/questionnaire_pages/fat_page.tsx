@@ -2,12 +2,12 @@ import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Text, TextInput, View } from 'react-native';
 
+import type { QuestionnaireAnswers } from './answer_types';
 import { HINT_GREY, pageStyles } from './page_styles';
-import { answersFor, type QuestionnaireFlags } from './questionnaire_answers';
 
-export function Fat(flags: QuestionnaireFlags) {
+export function Fat({ answers }: { answers: QuestionnaireAnswers }) {
   const { t } = useTranslation();
-  const [text, setText] = useState(() => answersFor(flags).fat.valueOrNull ?? '');
+  const [text, setText] = useState(() => answers.fat.valueOrNull ?? '');
   return (
     <View testID="fat-page" style={pageStyles.page}>
       <View>
@@ -27,7 +27,7 @@ export function Fat(flags: QuestionnaireFlags) {
           style={pageStyles.field}
           onChangeText={(value) => {
             setText(value);
-            answersFor(flags).updateFat(value);
+            answers.updateFat(value);
           }}
         />
         <Text style={pageStyles.note}>{t('fat_hint')}</Text>

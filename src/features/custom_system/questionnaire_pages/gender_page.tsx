@@ -3,14 +3,14 @@ import { useTranslation } from 'react-i18next';
 import { Text, View } from 'react-native';
 
 import { FemaleIcon, MaleIcon } from '../custom_system_icons';
+import type { QuestionnaireAnswers } from './answer_types';
 import { ChoiceCards } from './choice_cards';
 import { pageStyles } from './page_styles';
-import { answersFor, type QuestionnaireFlags } from './questionnaire_answers';
 
-export function Gender(flags: QuestionnaireFlags) {
+export function Gender({ answers }: { answers: QuestionnaireAnswers }) {
   const { t } = useTranslation();
   // A page built again shows the answer that will be sent.
-  const [gender, setGender] = useState(() => answersFor(flags).gender.valueOrNull ?? 'male');
+  const [gender, setGender] = useState(() => answers.gender.valueOrNull ?? 'male');
   return (
     <View testID="gender-page" style={pageStyles.page}>
       <Text role="heading" aria-level={2} style={pageStyles.title}>
@@ -25,7 +25,7 @@ export function Gender(flags: QuestionnaireFlags) {
           selected={gender === 'female' ? 'female' : 'male'}
           onSelect={(key) => {
             setGender(key);
-            answersFor(flags).updateGender(key);
+            answers.updateGender(key);
           }}
         />
       </View>

@@ -4,16 +4,15 @@ import { StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { SizeConfig } from '../../../utils/size_config';
 import { UserDataBloc } from '../../../utils/user_data_bloc';
+import type { QuestionnaireAnswers } from './answer_types';
 import { HINT_GREY, pageStyles } from './page_styles';
-import { answersFor, type QuestionnaireFlags } from './questionnaire_answers';
 import { BodyDataPicture } from './questionnaire_pictures';
 
 /**
  * The fields' first texts: the stored answers, or the member's weight and height (whole numbers)
  * while nothing was answered and the member has an age; those are written as answers too.
  */
-function startValues(flags: QuestionnaireFlags): { weight: string; height: string } {
-  const answers = answersFor(flags);
+function startValues(answers: QuestionnaireAnswers): { weight: string; height: string } {
   const weight = answers.weight.valueOrNull ?? '0';
   const height = answers.height.valueOrNull ?? '0';
   const user = UserDataBloc.instance.user;
@@ -30,9 +29,9 @@ function startValues(flags: QuestionnaireFlags): { weight: string; height: strin
   return result;
 }
 
-export function HeightAndWeight(flags: QuestionnaireFlags) {
+export function HeightAndWeight({ answers }: { answers: QuestionnaireAnswers }) {
   const { t } = useTranslation();
-  const [values, setValues] = useState(() => startValues(flags));
+  const [values, setValues] = useState(() => startValues(answers));
   return (
     <View testID="height-weight-page" style={pageStyles.page}>
       <Text role="heading" aria-level={2} style={pageStyles.title}>
@@ -51,7 +50,7 @@ export function HeightAndWeight(flags: QuestionnaireFlags) {
             style={[pageStyles.field, styles.weight]}
             onChangeText={(weight) => {
               setValues((before) => ({ ...before, weight }));
-              answersFor(flags).updateWeight(weight);
+              answers.updateWeight(weight);
             }}
           />
           <TextInput
@@ -64,7 +63,7 @@ export function HeightAndWeight(flags: QuestionnaireFlags) {
             style={[pageStyles.field, styles.height]}
             onChangeText={(height) => {
               setValues((before) => ({ ...before, height }));
-              answersFor(flags).updateHeight(height);
+              answers.updateHeight(height);
             }}
           />
         </View>

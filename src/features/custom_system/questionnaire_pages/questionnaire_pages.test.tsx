@@ -36,7 +36,7 @@ test.each([
     ['age', 'gender', 'height-weight', 'fat', 'experience', 'target', 'place', 'tools', 'days'],
   ],
 ])('gym %p: the pages in order', (isGym, names) => {
-  const pages = trainingQuestionnairePages(isGym);
+  const pages = trainingQuestionnairePages(bloc(), isGym);
   const shown = pages.map((page) => {
     const view = render(page());
     const id = view.root.props.testID as string;
@@ -56,33 +56,33 @@ describe('a page built again shows what will be sent', () => {
     bloc().updateLevelIndex(2);
     bloc().updateTargetIndex(3);
 
-    render(<Age />);
+    render(<Age answers={bloc()} />);
     expect(screen.getByTestId('age-field').props.value).toBe('41');
     screen.unmount();
-    render(<HeightAndWeight />);
+    render(<HeightAndWeight answers={bloc()} />);
     expect(screen.getByTestId('weight-field').props.value).toBe('70.5');
     expect(screen.getByTestId('height-field').props.value).toBe('175');
     screen.unmount();
-    render(<Gender />);
+    render(<Gender answers={bloc()} />);
     expect(screen.getByTestId('choice-female')).toBeChecked();
     screen.unmount();
-    render(<Fat />);
+    render(<Fat answers={bloc()} />);
     expect(screen.getByTestId('fat-field').props.value).toBe('18');
     screen.unmount();
-    render(<TrainingExperience />);
+    render(<TrainingExperience training={bloc().training} />);
     expect(screen.getByTestId('level-wheel-row-3')).toBeChecked();
     expect(screen.getByTestId('level-text')).toHaveTextContent(bloc().levelTexts[2]);
     screen.unmount();
-    render(<Target />);
+    render(<Target answers={bloc()} />);
     expect(screen.getByTestId('target-wheel-row-4')).toBeChecked();
   });
 
   test('unanswered: the member’s age, weight and height as whole numbers, written as answers', () => {
     UserDataBloc.instance.setUser(new AppUser({ age: 31.6, height: 0, weight: 80.7 }));
-    render(<Age />);
+    render(<Age answers={bloc()} />);
     expect(screen.getByTestId('age-field').props.value).toBe('31');
     screen.unmount();
-    render(<HeightAndWeight />);
+    render(<HeightAndWeight answers={bloc()} />);
     expect(screen.getByTestId('weight-field').props.value).toBe('80');
     expect(screen.getByTestId('height-field').props.value).toBe('0');
     expect([bloc().age.value, bloc().weight.value, bloc().height.value]).toEqual(['31', '80', '0']);
@@ -90,18 +90,18 @@ describe('a page built again shows what will be sent', () => {
 
   test('a member without an age: empty fields, nothing written', () => {
     UserDataBloc.instance.setUser(new AppUser({ age: 0, height: 170, weight: 60 }));
-    render(<HeightAndWeight />);
+    render(<HeightAndWeight answers={bloc()} />);
     expect(screen.getByTestId('weight-field').props.value).toBe('');
     expect(bloc().weight.value).toBe('0');
   });
 });
 
 test('typing and picking write into the questionnaire', () => {
-  render(<Age />);
+  render(<Age answers={bloc()} />);
   fireEvent.changeText(screen.getByTestId('age-field'), '٢٥');
   expect(bloc().age.value).toBe('٢٥');
   screen.unmount();
-  render(<TrainingExperience />);
+  render(<TrainingExperience training={bloc().training} />);
   fireEvent.press(screen.getByTestId('level-wheel-row-4'));
   expect(bloc().levelIndex.value).toBe(3);
   expect(screen.getByTestId('level-text')).toHaveTextContent(bloc().levelTexts[3]);
@@ -110,7 +110,7 @@ test('typing and picking write into the questionnaire', () => {
 test('the place page sets isGym and makes the questionnaire rebuild', () => {
   const states: unknown[] = [];
   bloc().subscribe((state) => states.push(state));
-  render(<TrainingPlace isCustomSystem />);
+  render(<TrainingPlace training={bloc().training} />);
   expect(screen.getByTestId('choice-gym')).toBeChecked();
   act(() => fireEvent.press(screen.getByTestId('choice-home')));
   expect(bloc().isGym).toBe(false);

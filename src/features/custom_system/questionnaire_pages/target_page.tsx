@@ -4,15 +4,14 @@ import { Text, View } from 'react-native';
 import { AppFonts } from '../../../app/theme';
 import { SizeConfig } from '../../../utils/size_config';
 import { WheelPicker } from '../../../widgets/wheel_picker';
+import type { QuestionnaireAnswers } from './answer_types';
 import { pageStyles } from './page_styles';
-import { answersFor, type QuestionnaireFlags } from './questionnaire_answers';
 import { TargetPicture } from './questionnaire_pictures';
 
 export const QUESTION_WHEEL = { rowHeight: 27, magnification: 1.6, lineWidth: 0.5 } as const;
 
-export function Target(flags: QuestionnaireFlags) {
+export function Target({ answers }: { answers: QuestionnaireAnswers }) {
   const { t } = useTranslation();
-  const answers = answersFor(flags);
   return (
     <View testID="target-page" style={pageStyles.page}>
       <Text role="heading" aria-level={2} style={pageStyles.title}>

@@ -4,12 +4,11 @@ import { ChangeEquipmentsSelection } from '../../../app/app_events';
 import { AppColors, AppFonts } from '../../../app/theme';
 import { useBloc } from '../../../app/use_bloc';
 import { CreateCustomSystemBloc } from '../create_custom_system/create_custom_system_bloc';
+import type { TrainingAnswers } from './answer_types';
 import { ChoiceGrid } from './choice_grid';
 import { pageStyles } from './page_styles';
-import { trainingAnswersFor } from './questionnaire_answers';
 
-export function Tools({ isMixed = false }: { isMixed?: boolean }) {
-  const answers = trainingAnswersFor({ isMixed });
+export function Tools({ training: answers }: { training: TrainingAnswers }) {
   // The equipment list arrives through the training questionnaire's component.
   useBloc(CreateCustomSystemBloc.instance);
   useBloc(answers.component);

@@ -6,15 +6,14 @@ import { AppFonts } from '../../../app/theme';
 import { SizeConfig } from '../../../utils/size_config';
 import { WheelPicker } from '../../../widgets/wheel_picker';
 import { CreateCustomSystemBloc } from '../create_custom_system/create_custom_system_bloc';
+import type { TrainingAnswers } from './answer_types';
 import { pageStyles } from './page_styles';
-import { trainingAnswersFor } from './questionnaire_answers';
 import { HandDumbbellPicture } from './questionnaire_pictures';
 import { QUESTION_WHEEL } from './target_page';
 
-export function TrainingExperience({ isMixed = false }: { isMixed?: boolean }) {
+export function TrainingExperience({ training: answers }: { training: TrainingAnswers }) {
   // The labels are the training questionnaire's in every questionnaire.
   const training = CreateCustomSystemBloc.instance;
-  const answers = trainingAnswersFor({ isMixed });
   const [index, setIndex] = useState(() => answers.levelIndex.valueOrNull ?? 1);
   // The keyboard of the earlier pages closes here.
   useEffect(() => Keyboard.dismiss(), []);

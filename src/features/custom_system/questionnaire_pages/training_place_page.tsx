@@ -2,18 +2,12 @@ import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Text, View } from 'react-native';
 
+import type { TrainingAnswers } from './answer_types';
 import { ChoiceCards } from './choice_cards';
 import { pageStyles } from './page_styles';
-import { trainingAnswersFor } from './questionnaire_answers';
 
-export function TrainingPlace({
-  isMixed = false,
-}: {
-  isCustomSystem?: boolean;
-  isMixed?: boolean;
-}) {
+export function TrainingPlace({ training: answers }: { training: TrainingAnswers }) {
   const { t } = useTranslation();
-  const answers = trainingAnswersFor({ isMixed });
   const [isGymSelected, setGymSelected] = useState(() => answers.isGym);
   return (
     <View testID="place-page" style={pageStyles.page}>
