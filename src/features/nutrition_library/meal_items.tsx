@@ -111,11 +111,13 @@ function RepeatSheet({
 }
 
 /** The products of one meal with its totals; in the free plan also its actions. */
-export function MealItems({ meal }: { meal: MealModel }) {
+export function MealItems({ meal: opened }: { meal: MealModel }) {
   const { t } = useTranslation();
   const { top } = useSafeAreaInsets();
   const bloc = MealsBloc.instance;
   useBloc(bloc);
+  // What the component holds now, so its changes and reloads are drawn at once.
+  const meal = bloc.heldMeal(opened);
   const paid = UserDataBloc.instance.user?.hasNutritionSubscription === true;
   const [isEditMode, setEditMode] = useState(false);
   const [days] = useState(() => mealDays(new Date()));

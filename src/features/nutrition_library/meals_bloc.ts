@@ -126,6 +126,16 @@ export class MealsBloc extends Bloc<MealsEvent, MealsState> {
     MealsBloc.currentMeal = meal;
   }
 
+  /**
+   * The meal a page opened with `opened` draws: the one of the shown day's list with its id (a
+   * reload puts new objects there), else `opened` itself while the list holds no such meal.
+   */
+  heldMeal(opened: MealModel): MealModel {
+    const sameDay = (meal: MealModel) =>
+      meal.date === null || opened.date === null || sameDayText(meal.date, opened.date);
+    return this.mealsList.find((meal) => meal.id === opened.id && sameDay(meal)) ?? opened;
+  }
+
   /** The library opened from a meal's add sheet, or that meal's page left by its arrow. */
   setAddingFromMeal(value: boolean): void {
     MealsBloc.addingFromMeal = value;
