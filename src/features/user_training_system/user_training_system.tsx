@@ -3,13 +3,12 @@ import { useTranslation } from 'react-i18next';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { Click, Remove } from '../../app/app_events';
+import { Remove } from '../../app/app_events';
 import { Done, Empty, Loading, Start } from '../../app/app_states';
 import { globals } from '../../app/globals';
 import { AppColors, AppFonts } from '../../app/theme';
 import { useBloc } from '../../app/use_bloc';
 import { CustomNavigator } from '../../navigation/custom_navigator';
-import { DateFormatter } from '../../utils/date_formatter';
 import { SizeConfig } from '../../utils/size_config';
 import { AppLoader } from '../../widgets/app_loader';
 import { CustomBtn } from '../../widgets/custom_btn';
@@ -25,10 +24,7 @@ import { daysOfWeek, isAfterToday, openingJump, STRIP_JUMP_MS } from './week_day
 const emptyPicture = require('../../../assets/images/empty_today.png') as number;
 
 function selectDay(day: CustomDay): void {
-  const bloc = UserTrainingSystemBloc.instance;
-  bloc.updateDate(day.date);
-  globals.selectedTrainingDay = DateFormatter.formatDateForMeals(day.date);
-  bloc.add(new Click());
+  UserTrainingSystemBloc.instance.selectDay(day.date);
 }
 
 function DayExercises({ editMode }: { editMode: boolean }) {

@@ -1,6 +1,7 @@
 import { Click, Remove } from '../../app/app_events';
 import { Done, Empty, Loading } from '../../app/app_states';
 import { Bloc } from '../../app/bloc';
+import { globals } from '../../app/globals';
 import { LatestValue } from '../../app/latest_value';
 import { tr } from '../../app/localization';
 import { lookupBloc } from '../../app_config/bloc_registry';
@@ -8,6 +9,7 @@ import type { UserExercise } from '../../models/base_models/user_exercise';
 import type { TodayExercisesResponse } from '../../models/responses/today_exercises_response';
 import { answerKind } from '../../network/answer_kind';
 import { withExerciseDataRepo } from '../../repositories/exercise_data_repo_loader';
+import { DateFormatter } from '../../utils/date_formatter';
 import { registerLogoutReset } from '../../utils/secure_storage_helper';
 import { TextHelper } from '../../utils/text_helper';
 import { errorTextOf, showToast } from '../../utils/toast_helper';
@@ -61,6 +63,13 @@ export class UserTrainingSystemBloc extends Bloc<Click | Remove<number>, UserTra
 
   updateDate(date: Date): void {
     this.date.add(date);
+  }
+
+  /** A strip day was chosen: it becomes the day the exercise details send, and its list loads. */
+  selectDay(date: Date): void {
+    this.updateDate(date);
+    globals.selectedTrainingDay = DateFormatter.formatDateForMeals(date);
+    this.add(new Click());
   }
 }
 
