@@ -1,8 +1,10 @@
 // Tests only: the set-up most logic-component test files share.
+import { globals } from '../app/globals';
 import { initLocalization } from '../app/localization';
 import { resetBlocs } from '../app_config/bloc_registry';
 import { buildSettings } from '../app_config/build_settings';
 import type { RouteEntries } from '../navigation/custom_navigator';
+import { NetworkHelper } from '../network/network_helper';
 import { spyToasts } from './bloc_runner';
 import { renderNavigator } from './navigation_harness';
 
@@ -38,4 +40,11 @@ export function componentsEachTest({
   });
   afterEach(() => jest.restoreAllMocks());
   return () => toasts();
+}
+
+/** A `prepare` for views drawn alone: Arabic, and any request they would send is refused. */
+export function viewsAlone(): void {
+  globals.currentLanguage = 'ar';
+  jest.spyOn(NetworkHelper.prototype, 'get').mockRejectedValue(new Error('no request expected'));
+  jest.spyOn(NetworkHelper.prototype, 'post').mockRejectedValue(new Error('no request expected'));
 }

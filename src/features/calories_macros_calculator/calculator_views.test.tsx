@@ -2,14 +2,12 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import Toast from 'react-native-toast-message';
 
 import { Init } from '../../app/app_events';
-import { globals } from '../../app/globals';
-import { initLocalization, tr } from '../../app/localization';
-import { resetBlocs } from '../../app_config/bloc_registry';
+import { tr } from '../../app/localization';
 import '../../app_config/provider_list';
 import { CaloriesCalcResult, DietPlan } from '../../models/base_models/calories_calc_result';
 import { UserDietPlan } from '../../models/base_models/user_diet_plan';
 import { CustomNavigator } from '../../navigation/custom_navigator';
-import { NetworkHelper } from '../../network/network_helper';
+import { componentsEachTest, viewsAlone } from '../../testing/component_tests';
 import { ActivityType } from './activity_type_page';
 import { CalculatorIntro } from './calculator_intro';
 import { CaloriesCalcBloc } from './calories_calc_bloc';
@@ -20,20 +18,7 @@ jest.mock('../../platform/phone_auth/phone_auth', () => ({ phoneAuth: {} }));
 
 const calculator = () => CaloriesCalcBloc.instance;
 
-beforeAll(async () => {
-  await initLocalization();
-});
-
-beforeEach(() => {
-  resetBlocs();
-  globals.currentLanguage = 'ar';
-  jest.spyOn(Toast, 'show').mockImplementation(() => undefined);
-  // These views send nothing on their own.
-  jest.spyOn(NetworkHelper.prototype, 'get').mockRejectedValue(new Error('no request expected'));
-  jest.spyOn(NetworkHelper.prototype, 'post').mockRejectedValue(new Error('no request expected'));
-});
-
-afterEach(() => jest.restoreAllMocks());
+componentsEachTest({ prepare: viewsAlone });
 
 const plan = (id: number, name: string) =>
   new DietPlan({

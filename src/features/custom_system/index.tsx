@@ -23,7 +23,11 @@ export {
   toggleTrainingDay,
 } from './training_choices';
 export { trainingMode } from './training_mode';
-export type { QuestionnaireAnswers, TrainingAnswers } from './questionnaire_pages/answer_types';
+export {
+  type QuestionnaireAnswers,
+  type TrainingAnswers,
+  trainingAnswers,
+} from './questionnaire_pages/page_answers';
 
 /** The training questionnaire's, the overview's, the day program's and the session's components. */
 export const customSystemProviders = {

@@ -22,6 +22,7 @@ import {
   toggleEquipment,
   toggleTrainingDay,
   type TrainingAnswers,
+  trainingAnswers,
 } from '../custom_system';
 
 export {
@@ -78,26 +79,19 @@ export class CustomizeMixedPlanBloc extends NutritionQuestionnaireBloc<
 
   constructor() {
     super();
-    const mixed = this;
-    this.training = {
-      component: this,
-      get levelIndex() {
-        return mixed.experienceIndex;
-      },
-      get days() {
-        return mixed.trainingDays;
-      },
-      get equipments() {
-        return mixed.equipments;
-      },
-      get isGym() {
-        return mixed.isGym;
-      },
-      choosePlace: (isGym) => {
+    this.training = trainingAnswers(
+      this,
+      () => ({
+        levelIndex: this.experienceIndex,
+        days: this.trainingDays,
+        equipments: this.equipments,
+        isGym: this.isGym,
+      }),
+      (isGym) => {
         this.isGym = isGym;
         this.emit(new Done());
       },
-    };
+    );
 
     // The goals are this questionnaire's own three.
     this.onInitLoad((details) => {

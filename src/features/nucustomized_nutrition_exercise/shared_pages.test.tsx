@@ -1,12 +1,9 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
-import Toast from 'react-native-toast-message';
 
-import { globals } from '../../app/globals';
-import { initLocalization, tr } from '../../app/localization';
-import { resetBlocs } from '../../app_config/bloc_registry';
+import { tr } from '../../app/localization';
 import '../../app_config/provider_list';
 import { CaloriesActivityType, CaloriesGoal } from '../../models/base_models/calories_calc_details';
-import { NetworkHelper } from '../../network/network_helper';
+import { componentsEachTest, viewsAlone } from '../../testing/component_tests';
 import { CaloriesCalcBloc } from '../calories_macros_calculator';
 import { ActivityType } from '../calories_macros_calculator/views';
 import { Target } from '../custom_system/views';
@@ -18,20 +15,7 @@ jest.mock('../../platform/phone_auth/phone_auth', () => ({ phoneAuth: {} }));
 
 const calculator = () => CaloriesCalcBloc.instance;
 
-beforeAll(async () => {
-  await initLocalization();
-});
-
-beforeEach(() => {
-  resetBlocs();
-  globals.currentLanguage = 'ar';
-  jest.spyOn(Toast, 'show').mockImplementation(() => undefined);
-  // These views send nothing on their own.
-  jest.spyOn(NetworkHelper.prototype, 'get').mockRejectedValue(new Error('no request expected'));
-  jest.spyOn(NetworkHelper.prototype, 'post').mockRejectedValue(new Error('no request expected'));
-});
-
-afterEach(() => jest.restoreAllMocks());
+componentsEachTest({ prepare: viewsAlone });
 
 describe('the activity page', () => {
   const activities = ['Little', 'Light', 'Moderate'].map(

@@ -15,7 +15,7 @@ import { toAsciiDigits } from '../../../utils/digits';
 import { QuestionnaireBloc } from '../../../utils/questionnaire_bloc';
 import { showErrorToast, showToast } from '../../../utils/toast_helper';
 import { holdBuiltTrainingSystem } from '../built_system';
-import type { TrainingAnswers } from '../questionnaire_pages/answer_types';
+import { type TrainingAnswers, trainingAnswers } from '../questionnaire_pages/page_answers';
 import {
   MIN_TRAINING_DAYS,
   EQUIPMENT_MISSING_TEXT,
@@ -101,26 +101,14 @@ export class CreateCustomSystemBloc extends QuestionnaireBloc<
 
   constructor() {
     super();
-    const training = this;
-    this.training = {
-      component: this,
-      get levelIndex() {
-        return training.levelIndex;
-      },
-      get days() {
-        return training.days;
-      },
-      get equipments() {
-        return training.equipments;
-      },
-      get isGym() {
-        return training.isGym;
-      },
-      choosePlace: (isGym) => {
+    this.training = trainingAnswers(
+      this,
+      () => this,
+      (isGym) => {
         this.isGym = isGym;
         this.placeChanged();
       },
-    };
+    );
 
     this.on(Init, async (_event, emit) => {
       emit(new Loading());

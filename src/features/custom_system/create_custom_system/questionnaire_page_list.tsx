@@ -1,8 +1,8 @@
 import type { ReactElement } from 'react';
 
-import type { QuestionnaireAnswers, TrainingAnswers } from '../questionnaire_pages/answer_types';
 import { bodyPages } from '../questionnaire_pages/body_pages';
 import { Days } from '../questionnaire_pages/days_page';
+import type { QuestionnaireAnswers, TrainingAnswers } from '../questionnaire_pages/page_answers';
 import { Target } from '../questionnaire_pages/target_page';
 import { Tools } from '../questionnaire_pages/tools_page';
 import { TrainingExperience } from '../questionnaire_pages/training_experience_page';

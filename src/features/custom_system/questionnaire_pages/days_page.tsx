@@ -2,8 +2,8 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { ChangeDaySelection } from '../../../app/app_events';
 import { useBloc } from '../../../app/use_bloc';
-import type { TrainingAnswers } from './answer_types';
 import { ChoiceGrid } from './choice_grid';
+import type { TrainingAnswers } from './page_answers';
 import { pageStyles } from './page_styles';
 
 export function Days({ training: answers }: { training: TrainingAnswers }) {

@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Text, TextInput, View } from 'react-native';
 
-import type { QuestionnaireAnswers } from './answer_types';
+import type { QuestionnaireAnswers } from './page_answers';
 import { HINT_GREY, pageStyles } from './page_styles';
 
 export function Fat({ answers }: { answers: QuestionnaireAnswers }) {

@@ -3,8 +3,8 @@ import { useTranslation } from 'react-i18next';
 import { Text, View } from 'react-native';
 
 import { FemaleIcon, MaleIcon } from '../custom_system_icons';
-import type { QuestionnaireAnswers } from './answer_types';
 import { ChoiceCards } from './choice_cards';
+import type { QuestionnaireAnswers } from './page_answers';
 import { pageStyles } from './page_styles';
 
 export function Gender({ answers }: { answers: QuestionnaireAnswers }) {

@@ -4,7 +4,7 @@ import { StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { SizeConfig } from '../../../utils/size_config';
 import { UserDataBloc } from '../../../utils/user_data_bloc';
-import type { QuestionnaireAnswers } from './answer_types';
+import type { QuestionnaireAnswers } from './page_answers';
 import { HINT_GREY, pageStyles } from './page_styles';
 import { BodyDataPicture } from './questionnaire_pictures';
 

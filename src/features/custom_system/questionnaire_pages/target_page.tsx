@@ -4,7 +4,7 @@ import { Text, View } from 'react-native';
 import { AppFonts } from '../../../app/theme';
 import { SizeConfig } from '../../../utils/size_config';
 import { WheelPicker } from '../../../widgets/wheel_picker';
-import type { QuestionnaireAnswers } from './answer_types';
+import type { QuestionnaireAnswers } from './page_answers';
 import { pageStyles } from './page_styles';
 import { TargetPicture } from './questionnaire_pictures';
 

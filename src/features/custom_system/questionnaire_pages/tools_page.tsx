@@ -4,8 +4,8 @@ import { ChangeEquipmentsSelection } from '../../../app/app_events';
 import { AppColors, AppFonts } from '../../../app/theme';
 import { useBloc } from '../../../app/use_bloc';
 import { CreateCustomSystemBloc } from '../create_custom_system/create_custom_system_bloc';
-import type { TrainingAnswers } from './answer_types';
 import { ChoiceGrid } from './choice_grid';
+import type { TrainingAnswers } from './page_answers';
 import { pageStyles } from './page_styles';
 
 export function Tools({ training: answers }: { training: TrainingAnswers }) {

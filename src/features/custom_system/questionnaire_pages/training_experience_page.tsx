@@ -6,7 +6,7 @@ import { AppFonts } from '../../../app/theme';
 import { SizeConfig } from '../../../utils/size_config';
 import { WheelPicker } from '../../../widgets/wheel_picker';
 import { CreateCustomSystemBloc } from '../create_custom_system/create_custom_system_bloc';
-import type { TrainingAnswers } from './answer_types';
+import type { TrainingAnswers } from './page_answers';
 import { pageStyles } from './page_styles';
 import { HandDumbbellPicture } from './questionnaire_pictures';
 import { QUESTION_WHEEL } from './target_page';

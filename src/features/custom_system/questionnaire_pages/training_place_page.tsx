@@ -2,8 +2,8 @@ import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Text, View } from 'react-native';
 
-import type { TrainingAnswers } from './answer_types';
 import { ChoiceCards } from './choice_cards';
+import type { TrainingAnswers } from './page_answers';
 import { pageStyles } from './page_styles';
 
 export function TrainingPlace({ training: answers }: { training: TrainingAnswers }) {

@@ -37,3 +37,30 @@ export interface TrainingAnswers {
   /** Sets the place; the questionnaire rebuilds its page list. */
   choosePlace(isGym: boolean): void;
 }
+
+/**
+ * The training pages' view of a questionnaire: `read` gives its fields on each use (a reset may
+ * replace them), `choosePlace` sets the place and makes the page list rebuild.
+ */
+export function trainingAnswers(
+  component: TrainingAnswers['component'],
+  read: () => Omit<TrainingAnswers, 'component' | 'choosePlace'>,
+  choosePlace: (isGym: boolean) => void,
+): TrainingAnswers {
+  return {
+    component,
+    get levelIndex() {
+      return read().levelIndex;
+    },
+    get days() {
+      return read().days;
+    },
+    get equipments() {
+      return read().equipments;
+    },
+    get isGym() {
+      return read().isGym;
+    },
+    choosePlace,
+  };
+}
