@@ -17,6 +17,14 @@ const featureZones = features.map((feature) => ({
   except: ['**/src/features/*/index.{ts,tsx}', '**/src/features/*/views.{ts,tsx}'],
   message: 'Import another feature through its index.ts or views.ts.',
 }));
+// The composition reaches a feature through its index (logic), routes (route entries), screens
+// (the screens chunk) or views; never into its internals.
+const compositionZones = ['navigation', 'app_config'].map((folder) => ({
+  target: `./src/${folder}/**`,
+  from: './src/features/**',
+  except: ['**/src/features/*/{index,routes,screens,views}.{ts,tsx}'],
+  message: 'Import a feature through its index, routes, screens or views file.',
+}));
 
 // Logging a value named like a credential, a phone number or a uid, unmasked.
 const SECRET_NAME = '/(token|password|passwd|secret|phone|authorization|uid)/i';
@@ -71,8 +79,7 @@ module.exports = defineConfig([
       '@typescript-eslint/no-explicit-any': 'error',
       // Log lines go through debugLog, which hides phone numbers.
       'no-console': ['error', { allow: ['warn', 'error'] }],
-      // A dynamic import is a lazy chunk's edge, loaded after both sides exist.
-      'import/no-cycle': ['error', { allowUnsafeDynamicCyclicDependency: true }],
+      'import/no-cycle': 'error',
       'import/no-restricted-paths': ['error', { zones: featureZones }],
       // Packages first, then the app's own files, each block sorted by path; `eslint --fix`
       // sorts them. Side-effect imports keep their place.
@@ -98,30 +105,10 @@ module.exports = defineConfig([
     },
   },
   {
-    // The app's views that several screen groups share load in the widget kit's chunk: screens
-    // draw them through the stand-ins at their usual paths in src/widgets/.
     files: ['src/**/*.ts', 'src/**/*.tsx'],
-    ignores: [
-      'src/widgets/widget_kit/**',
-      'src/widgets/view_kit/view_kit_chunk.ts',
-      'src/network/http_kit.ts',
-      '**/*.test.ts',
-      '**/*.test.tsx',
-    ],
+    ignores: ['**/*.test.ts', '**/*.test.tsx'],
     rules: {
-      '@typescript-eslint/no-restricted-imports': [
-        'error',
-        {
-          paths: kitPackages,
-          patterns: [
-            {
-              group: ['**/widget_kit/*', '!**/widget_kit/widget_kit'],
-              message: 'Import the view from its stand-in in src/widgets/.',
-              allowTypeImports: true,
-            },
-          ],
-        },
-      ],
+      'import/no-restricted-paths': ['error', { zones: [...featureZones, ...compositionZones] }],
     },
   },
   {

@@ -3,7 +3,6 @@ import mockSafeAreaContext from 'react-native-safe-area-context/jest/mock';
 
 import { runAnimationTimersInAct } from './src/testing/animation_frames';
 import { loadViewKit } from './src/widgets/view_kit/view_kit';
-import { loadWidgetKit } from './src/widgets/widget_kit/widget_kit';
 
 jest.mock('@react-native-async-storage/async-storage', () => mockAsyncStorage);
 jest.mock('react-native-safe-area-context', () => mockSafeAreaContext);
@@ -50,4 +49,4 @@ runAnimationTimersInAct();
 
 // Lazy screens load the shared view kit before they draw; tests that draw a screen directly get
 // it loaded up front.
-beforeAll(() => Promise.all([loadViewKit(), loadWidgetKit()]));
+beforeAll(() => loadViewKit());

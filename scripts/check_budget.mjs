@@ -45,15 +45,5 @@ for (const chunk of chunks) {
   if (early.length) problems.push(`the start bundle's ${chunk.file} holds ${early.join(', ')}`);
 }
 
-// The app's shared views load with the first lazy screen; the start bundle only holds their loader.
-const KIT_VIEWS = /\/src\/widgets\/widget_kit\/(?!widget_kit\.ts$)/;
-for (const chunk of chunks.filter((each) => each.start && existsSync(`${each.path}.map`))) {
-  const { sources } = JSON.parse(readFileSync(`${chunk.path}.map`, 'utf8'));
-  const views = sources.filter((source) => KIT_VIEWS.test(source));
-  if (views.length) {
-    problems.push(`the start bundle's ${chunk.file} holds the widget kit's ${views.join(', ')}`);
-  }
-}
-
 for (const problem of problems) console.error(`budget: ${problem}`);
 process.exit(problems.length ? 1 : 0);

@@ -6,7 +6,6 @@ import { AppColors, AppFonts } from '../app/theme';
 import { AppLoader } from '../widgets/app_loader';
 import { CustomBtn } from '../widgets/custom_btn';
 import { loadViewKit } from '../widgets/view_kit/view_kit';
-import { loadWidgetKit } from '../widgets/widget_kit/widget_kit';
 import { CustomNavigator, type RouteParams } from './custom_navigator';
 
 /** The code of a screen could not be loaded (network gone, a stale build). */
@@ -79,8 +78,8 @@ export function preloadScreens(): Promise<unknown> {
 }
 
 /**
- * A screen whose code loads when it is first drawn, together with the shared view and widget
- * kits, with the app's loader meanwhile. A failed load shows the error with a way back, and the
+ * A screen whose code loads when it is first drawn, together with the shared view kit, with the
+ * app's loader meanwhile. A failed load shows the error with a way back, and the
  * next push of the screen loads it again (a lazy component keeps its rejected load, so a new one
  * is made after a failure).
  */
@@ -91,7 +90,7 @@ export function lazyScreen<P extends object>(
   let failed = false;
   const loadOnce = async () => {
     if (!loaded) {
-      const [screen] = await Promise.all([load(), loadViewKit(), loadWidgetKit()]);
+      const [screen] = await Promise.all([load(), loadViewKit()]);
       loaded = screen;
     }
     return loaded;

@@ -1,7 +1,7 @@
 import { render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { ConfirmDialog } from './widget_kit/confirm_dialog';
+import { ConfirmDialog } from './confirm_dialog';
 
 const props = {
   title: 'Done?',

@@ -3,9 +3,12 @@ import { createRef, useState } from 'react';
 
 import { initLocalization } from '../app/localization';
 import { setLogSink } from '../utils/debug_log';
-import { CustomTextField, type CustomTextFieldHandle } from './custom_text_field';
+import {
+  CustomTextField,
+  type CustomTextFieldHandle,
+  INITIAL_DIAL_CODE,
+} from './custom_text_field';
 import { digitsOnly, lengthLimit } from './input_formatters';
-import { INITIAL_DIAL_CODE } from './widget_kit/custom_text_field';
 
 beforeAll(() => initLocalization());
 afterEach(() => {

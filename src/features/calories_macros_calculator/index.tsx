@@ -1,6 +1,4 @@
 import { isCreated } from '../../app_config/bloc_registry';
-import type { RouteEntries } from '../../navigation/custom_navigator';
-import { lazyScreen } from '../../navigation/lazy_screen';
 import { UtilsProviderModel } from '../../utils/language_provider';
 import type { LogoutReset } from '../../utils/secure_storage_helper';
 import { bindUserDataHandover } from '../../utils/user_data_bloc';
@@ -30,21 +28,3 @@ export const caloriesCalcLogoutResets: readonly LogoutReset[] = [
     if (isCreated(CaloriesCalcBloc)) CaloriesCalcBloc.instance.reset();
   },
 ];
-
-// Loads with the app group: the questionnaire shares its pages, bar and wheels.
-const pages = () => import('../../navigation/screen_groups/app_screens');
-const CalculatorIntro = lazyScreen(() => pages().then((group) => group.CalculatorIntro));
-const CaloriesCalculatorSystem = lazyScreen(() =>
-  pages().then((group) => group.CaloriesCalculatorSystem),
-);
-const CaloriesTypesSelection = lazyScreen(() =>
-  pages().then((group) => group.CaloriesTypesSelection),
-);
-const UpdateCaloriesCalc = lazyScreen(() => pages().then((group) => group.UpdateCaloriesCalc));
-
-export const caloriesCalcRoutes = {
-  caloriesCalculatorIntro: () => <CalculatorIntro />,
-  caloriesCalculatorSystem: () => <CaloriesCalculatorSystem />,
-  caloriesTypesSelection: (calories) => <CaloriesTypesSelection shownCalories={calories} />,
-  UpdateCaloriesCalc: () => <UpdateCaloriesCalc />,
-} satisfies RouteEntries;

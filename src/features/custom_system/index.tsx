@@ -1,6 +1,4 @@
 import { isCreated } from '../../app_config/bloc_registry';
-import type { RouteEntries } from '../../navigation/custom_navigator';
-import { lazyScreen } from '../../navigation/lazy_screen';
 import type { LogoutReset } from '../../utils/secure_storage_helper';
 import { CreateCustomSystemBloc } from './create_custom_system/create_custom_system_bloc';
 import { CustomSystemBloc } from './custom_system/custom_system_bloc';
@@ -48,29 +46,3 @@ export const customSystemLogoutResets: readonly LogoutReset[] = [
       CustomSystemDayProgramBloc.instance.dayExercises.length = 0;
   },
 ];
-
-// Loads with the app group: the pages share its bar, icons and wheels.
-const pages = () => import('../../navigation/screen_groups/app_screens');
-const CreateCustomSystemIntro = lazyScreen(() =>
-  pages().then((group) => group.CreateCustomSystemIntro),
-);
-const CreateCustomSystem = lazyScreen(() => pages().then((group) => group.CreateCustomSystem));
-const CustomSystemIntro = lazyScreen(() => pages().then((group) => group.CustomSystemIntro));
-const CustomSystem = lazyScreen(() => pages().then((group) => group.CustomSystem));
-const training = () => import('../../navigation/screen_groups/training_screens');
-const CustomSystemDayProgram = lazyScreen(() =>
-  training().then((group) => group.CustomSystemDayProgram),
-);
-// With the exercise details: the video player loads with this group only.
-const StartTraining = lazyScreen(() =>
-  import('../../navigation/screen_groups/video_screens').then((group) => group.StartTraining),
-);
-
-export const customSystemRoutes = {
-  createCustomSystemIntro: () => <CreateCustomSystemIntro />,
-  createCustomSystem: () => <CreateCustomSystem />,
-  customSystemIntro: (summary) => <CustomSystemIntro summary={summary} />,
-  customSystem: () => <CustomSystem />,
-  customSystemDayProgram: (args) => <CustomSystemDayProgram args={args} />,
-  startTraining: () => <StartTraining />,
-} satisfies RouteEntries;

@@ -20,8 +20,7 @@ import { renderNavigator, settle, stackNames } from '../../testing/navigation_ha
 import { Constants, FetchingStepsState } from '../../utils/constants';
 import { UtilsProviderModel } from '../../utils/language_provider';
 import { UserDataBloc } from '../../utils/user_data_bloc';
-import { SectionCard } from '../../widgets/section_card';
-import { titleStripWidth } from '../../widgets/widget_kit/section_card';
+import { SectionCard, titleStripWidth } from '../../widgets/section_card';
 import { greeting } from './greeting';
 import { Home } from './home';
 import { HomeBloc } from './home_bloc';

@@ -11,7 +11,7 @@ import { PopUpHelper } from '../../widgets/pop_up_helper';
 import { Exercises } from '../exercises/views';
 import { HomeBloc } from '../home';
 import { Home } from '../home/views';
-import { NutritionLibraryTab } from '../nutrition_library';
+import { NutritionLibraryTab } from '../nutrition_library/views';
 import { Profile } from '../profile/views';
 import { AddWaterSheet, WATER_STEP_ML } from './add_water_sheet';
 import { EmptyTargetWaterDialog } from './empty_target_water_dialog';

@@ -1,6 +1,4 @@
 import { isCreated } from '../../app_config/bloc_registry';
-import type { RouteEntries } from '../../navigation/custom_navigator';
-import { lazyScreen } from '../../navigation/lazy_screen';
 import type { LogoutReset } from '../../utils/secure_storage_helper';
 import { CustomizeMixedPlanBloc } from './customize_mixed_plan_bloc';
 
@@ -15,13 +13,3 @@ export const mixedPlanLogoutResets: readonly LogoutReset[] = [
     if (isCreated(CustomizeMixedPlanBloc)) CustomizeMixedPlanBloc.instance.reset();
   },
 ];
-
-// Loads with the app group: the questionnaire shares its pages, bar and wheels.
-const pages = () => import('../../navigation/screen_groups/app_screens');
-const CustomizedMixedPlanSystem = lazyScreen(() =>
-  pages().then((group) => group.CustomizedMixedPlanSystem),
-);
-
-export const mixedPlanRoutes = {
-  mixedPlan: () => <CustomizedMixedPlanSystem />,
-} satisfies RouteEntries;

@@ -1,5 +1,3 @@
-import type { RouteEntries } from '../../navigation/custom_navigator';
-import { lazyScreen } from '../../navigation/lazy_screen';
 import type { LogoutReset } from '../../utils/secure_storage_helper';
 import { MealsBloc, resetMealsStatics } from './meals_bloc';
 import { NutritionBloc } from './nutrition_bloc';
@@ -27,30 +25,3 @@ export const nutritionLibraryLogoutResets: readonly LogoutReset[] = [
   resetMealsStatics,
   resetDayTotals,
 ];
-
-const nutritionPages = () => import('./nutrition_pages');
-const NutritionPlane = lazyScreen(() => nutritionPages().then((group) => group.NutritionPlane));
-const MealItems = lazyScreen(() => nutritionPages().then((group) => group.MealItems));
-
-const NutritionLibrary = lazyScreen(() => nutritionPages().then((group) => group.NutritionLibrary));
-const NutritionDetails = lazyScreen(() => nutritionPages().then((group) => group.NutritionDetails));
-const AddCustomNutrition = lazyScreen(() =>
-  nutritionPages().then((group) => group.AddCustomNutrition),
-);
-const ChangeNutritionItemsScreen = lazyScreen(() =>
-  nutritionPages().then((group) => group.ChangeNutritionItemsScreen),
-);
-
-/** The library as the main page's tab: no back arrow, room for the tab bar. */
-export function NutritionLibraryTab() {
-  return <NutritionLibrary mealId={null} date={null} isMainTab />;
-}
-
-export const nutritionLibraryRoutes = {
-  nutritionPlane: () => <NutritionPlane />,
-  mealItems: (meal) => <MealItems meal={meal} />,
-  nutritionLibrary: (args) => <NutritionLibrary {...args} />,
-  nutritionDetails: (args) => <NutritionDetails {...args} />,
-  addCustomNutrition: (meal) => <AddCustomNutrition meal={meal} />,
-  ChangeNutritionItemsScreen: (args) => <ChangeNutritionItemsScreen {...args} />,
-} satisfies RouteEntries;

@@ -2,7 +2,7 @@ import Toast from 'react-native-toast-message';
 
 import { buildSettings } from '../../app_config/build_settings';
 import { urlLauncher } from '../../platform/url_launcher/url_launcher';
-import { openTermsPage } from '../../widgets/widget_kit/terms_and_conditions';
+import { openTermsPage } from '../../widgets/terms_and_conditions';
 import { openSocialPage } from './about_us_screen';
 import { callSupport, DIALLER_FAILED_TEXT } from './contact_us_screen';
 

@@ -3,16 +3,10 @@ import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
 import { AppColors } from '../../app/theme';
-import { lazyScreen } from '../../navigation/lazy_screen';
 import { fetchStepsForStepsPage } from '../../platform/health_steps/step_fetches';
 import { SizeConfig } from '../../utils/size_config';
+import { PageAppBar } from '../../widgets/page_app_bar';
 import { StepsContent } from './steps_content';
-
-// The bar comes with the main page's group, loaded before the steps page is reached, so this
-// chunk holds the steps pages and their chart kit only.
-const PageAppBar = lazyScreen(() =>
-  import('../../navigation/screen_groups/app_screens').then((group) => group.PageAppBar),
-);
 
 function StepsFrame({ testID }: { testID: string }) {
   const { t } = useTranslation();

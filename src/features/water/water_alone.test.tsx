@@ -19,8 +19,8 @@ function mockRefuse(what: string): never {
 jest.mock('../../app_config/provider_list', () => mockRefuse('The root provider list'));
 jest.mock('../../navigation/route_table', () => mockRefuse('The route table'));
 jest.mock('../auth', () => mockRefuse('The account feature'));
-jest.mock('../main_page', () => mockRefuse('The main page'));
-jest.mock('../profile', () => mockRefuse('The profile'));
+jest.mock('../main_page/screens', () => mockRefuse('The main page'));
+jest.mock('../profile/views', () => mockRefuse('The profile'));
 jest.mock('../../platform/phone_auth/phone_auth', () => mockRefuse('Phone verification'));
 
 beforeAll(async () => {

@@ -1,5 +1,24 @@
-import { createVideoPlayer, type VideoPlayer, VideoView } from 'expo-video';
+import type { VideoPlayer } from 'expo-video';
+import { Suspense, use } from 'react';
 import { type StyleProp, StyleSheet, type ViewStyle } from 'react-native';
+
+type VideoKit = typeof import('expo-video');
+
+let kit: VideoKit | null = null;
+let pending: Promise<VideoKit> | null = null;
+
+// The player library loads with the first clip, in a chunk of its own; a failed load is tried
+// again with the next clip.
+function loadVideoKit(): Promise<VideoKit> {
+  pending ??= import('expo-video').then(
+    (loaded) => (kit = loaded),
+    (reason: unknown) => {
+      pending = null;
+      throw reason;
+    },
+  );
+  return pending;
+}
 
 export type VideoStatus = 'loading' | 'ready' | 'error';
 
@@ -13,24 +32,45 @@ export interface ExerciseVideo {
 }
 
 class ExpoExerciseVideo implements ExerciseVideo {
-  readonly player: VideoPlayer;
+  player: VideoPlayer | null = null;
+  /** Settles once the player exists, or once the library failed to load (status "error"). */
+  readonly attached: Promise<void>;
   private current: VideoStatus = 'loading';
   private readonly listeners = new Set<(status: VideoStatus) => void>();
   private released = false;
 
   constructor(url: string) {
+    if (kit) {
+      this.attach(kit, url);
+      this.attached = Promise.resolve();
+    } else {
+      this.attached = loadVideoKit().then(
+        (loaded) => this.attach(loaded, url),
+        () => this.change('error'),
+      );
+    }
+  }
+
+  private attach({ createVideoPlayer }: VideoKit, url: string): void {
+    if (this.released) return;
     // No autoplay and no loop: the member starts the clip.
-    this.player = createVideoPlayer({ uri: url });
-    this.player.loop = false;
-    this.player.addListener('statusChange', ({ status }) => {
+    const player = createVideoPlayer({ uri: url });
+    this.player = player;
+    player.loop = false;
+    player.addListener('statusChange', ({ status }) => {
       const next: VideoStatus =
         status === 'readyToPlay' ? 'ready' : status === 'error' ? 'error' : 'loading';
       // Buffering after the first frame keeps the player on screen.
-      if (next === this.current || (this.current === 'ready' && next === 'loading')) return;
-      this.current = next;
-      for (const listener of this.listeners) listener(next);
+      if (this.current === 'ready' && next === 'loading') return;
+      this.change(next);
     });
-    if (this.player.status === 'readyToPlay') this.current = 'ready';
+    if (player.status === 'readyToPlay') this.change('ready');
+  }
+
+  private change(next: VideoStatus): void {
+    if (next === this.current) return;
+    this.current = next;
+    for (const listener of this.listeners) listener(next);
   }
 
   get status(): VideoStatus {
@@ -43,14 +83,14 @@ class ExpoExerciseVideo implements ExerciseVideo {
   }
 
   pause(): void {
-    if (!this.released) this.player.pause();
+    if (!this.released) this.player?.pause();
   }
 
   release(): void {
     if (this.released) return;
     this.released = true;
     this.listeners.clear();
-    this.player.release();
+    this.player?.release();
   }
 }
 
@@ -63,17 +103,27 @@ const styles = StyleSheet.create({
   fill: { width: '100%', height: '100%' },
 });
 
-/** The player with its native controls; full screen keeps the app's portrait orientation. */
-export function ExerciseVideoView({
-  video,
-  style,
-  label,
-}: {
+interface VideoViewProps {
   video: ExerciseVideo;
   style?: StyleProp<ViewStyle>;
   label: string;
-}) {
-  if (!(video instanceof ExpoExerciseVideo)) return null;
+}
+
+/** The player with its native controls; full screen keeps the app's portrait orientation. */
+export function ExerciseVideoView(props: VideoViewProps) {
+  if (!(props.video instanceof ExpoExerciseVideo)) return null;
+  // Nothing in the clip's place until the library is in; the area shows its loading text.
+  return (
+    <Suspense fallback={null}>
+      <LoadedVideoView {...props} video={props.video} />
+    </Suspense>
+  );
+}
+
+function LoadedVideoView({ video, style, label }: VideoViewProps & { video: ExpoExerciseVideo }) {
+  if (!video.player) use(video.attached);
+  if (!video.player || !kit) return null;
+  const { VideoView } = kit;
   return (
     <VideoView
       testID="exercise-video"

@@ -3,6 +3,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { useShared } from '../../../app/shared_store';
 import { AppColors, AppFonts, AppType } from '../../../app/theme';
+import { loadScreensChunk } from '../../../navigation/chunk_screen';
 import { CustomNavigator } from '../../../navigation/custom_navigator';
 import { languageStore, UtilsProviderModel } from '../../../utils/language_provider';
 import { SizeConfig } from '../../../utils/size_config';
@@ -19,10 +20,10 @@ function switchLanguage(): void {
   void model.switchLanguage(model.isArabic ? 'en-US' : 'ar-EG');
 }
 
-// The sheet's sign-in code comes with the account pages it leads to.
+// The sheet's sign-in code comes with the account pages it leads to, in the screens chunk.
 function openRegisterTypeSheet(errorText: string): void {
-  import('../../../navigation/screen_groups/app_screens').then(
-    (group) => void group.showRegisterTypeSheet('intro'),
+  loadScreensChunk().then(
+    (chunk) => void chunk.showRegisterTypeSheet('intro'),
     () => showToast(errorText),
   );
 }

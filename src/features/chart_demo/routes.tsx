@@ -1,0 +1,9 @@
+import { chunkScreen } from '../../navigation/chunk_screen';
+import type { RouteEntries } from '../../navigation/custom_navigator';
+
+// The chart kit itself loads with its first drawing (src/widgets/lazy_line_chart.tsx).
+const Chart = chunkScreen('Chart');
+
+export const chartDemoRoutes = {
+  charts: () => <Chart />,
+} satisfies RouteEntries;
