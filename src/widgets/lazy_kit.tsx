@@ -11,8 +11,8 @@ export interface LazyKit<Kit> {
 }
 
 /**
- * Views several screen groups share, in one lazy chunk: the groups draw stand-ins, so the bundler
- * doesn't move the shared code into the chunk every page loads at start.
+ * Views that several lazy chunks share, in one lazy chunk of their own: the others draw
+ * stand-ins, so the bundler doesn't move the shared code into the chunk every page loads at start.
  */
 export function lazyKit<Kit>(importChunk: () => Promise<Kit>): LazyKit<Kit> {
   let kit: Kit | null = null;

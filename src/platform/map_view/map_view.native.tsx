@@ -1,39 +1,19 @@
-import { useRef } from 'react';
-import { Platform } from 'react-native';
-import MapView, { PROVIDER_GOOGLE } from 'react-native-maps';
+import { lazy, Suspense } from 'react';
 
-import { buildSettings } from '../../app_config/build_settings';
-import type { CameraPosition, MapViewProps } from './map_types';
+import type { MapViewProps } from './map_types';
 
 export type { CameraPosition, MapController, MapViewProps } from './map_types';
 
-const toCamera = (position: CameraPosition) => ({
-  center: { latitude: position.latitude, longitude: position.longitude },
-  zoom: position.zoom,
-  heading: position.bearing,
-  pitch: position.tilt,
-});
-
-// Google's map on Android, and on iOS when the build carries a Maps key.
-const provider =
-  Platform.OS === 'android' || buildSettings.map.googleOnIos ? PROVIDER_GOOGLE : undefined;
+// The map library loads with the first map drawn, not with the screens.
+const NativeMapView = lazy(() =>
+  import('./native_map_view').then((module) => ({ default: module.NativeMapView })),
+);
 
 /** The phones' map, opened on the start camera; its controller once the map is ready. */
-export function PlatformMapView({ initialCamera, onMapCreated, style }: MapViewProps) {
-  const map = useRef<MapView>(null);
+export function PlatformMapView(props: MapViewProps) {
   return (
-    <MapView
-      ref={map}
-      testID="map-view"
-      style={style}
-      provider={provider}
-      mapType="standard"
-      initialCamera={{ ...toCamera(initialCamera), altitude: 0 }}
-      onMapReady={() =>
-        onMapCreated({
-          animateCamera: (position) => map.current?.animateCamera(toCamera(position)),
-        })
-      }
-    />
+    <Suspense fallback={null}>
+      <NativeMapView {...props} />
+    </Suspense>
   );
 }

@@ -16,10 +16,10 @@ import { Circle, Path, Svg } from '../../../widgets/view_kit/view_kit';
 import { trainingMode } from '../training_mode';
 import { barName } from './round_input';
 import { RoundWidget } from './round_widget';
+import { bindSessionDialogs } from './session_dialog_views';
 import { UnfinishedDialog } from './session_dialogs';
 import { useSessionVideo } from './session_video';
 import { closeSessionScreen, ExerciseLoadFailed, StartTrainingBloc } from './start_training_bloc';
-import './session_dialog_views';
 
 const WARMUP_TARGET = '٣٠ ل ٦٠ ثانية / ٣ جولات';
 const EXTRA_TARGET = '٣ جولات ١٥-٢٠ تكرار';
@@ -176,6 +176,7 @@ export function StartTraining() {
   const state = useBloc(bloc);
   const video = useSessionVideo(bloc, state);
 
+  useEffect(bindSessionDialogs, []);
   useEffect(() => {
     const subscription = addBackListener(() => {
       closeSession(bloc);
