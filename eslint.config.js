@@ -26,6 +26,28 @@ const compositionZones = ['navigation', 'app_config'].map((folder) => ({
   message: 'Import a feature through its index, routes, screens or views file.',
 }));
 
+// Layers: the core imports nothing above it; data (repositories, models) imports no view, feature
+// or navigation; logic (blocs, repositories) imports no view. Tests may reach across.
+const layerZones = [
+  {
+    target: './src/app/**',
+    from: ['./src/app_config/**', './src/navigation/**', './src/features/**', './src/widgets/**'],
+    message: 'The core (src/app/) imports nothing above it; compose in src/app_config/.',
+  },
+  {
+    target: ['./src/repositories/**', './src/models/**'],
+    from: ['./src/widgets/**', './src/features/**', './src/navigation/**'],
+    message: 'Repositories and models import no view, feature or navigation.',
+  },
+  {
+    target: ['./src/**/*_bloc.ts', './src/repositories/**'],
+    from: ['./src/widgets/**', './src/features/**/*.tsx', './src/features/*/views.ts'],
+    except: ['**/src/widgets/page_controller.{ts,tsx}', '**/src/features/*/index.{ts,tsx}'],
+    message:
+      'Logic imports no view: open dialogs and sheets through the navigator and the render functions bound in src/app_config/.',
+  },
+];
+
 // Logging a value named like a credential, a phone number or a uid, unmasked.
 const SECRET_NAME = '/(token|password|passwd|secret|phone|authorization|uid)/i';
 const LOG_CALLS = [
@@ -95,6 +117,13 @@ module.exports = defineConfig([
       ],
       'react-hooks/exhaustive-deps': 'error',
       'no-restricted-syntax': ['error', ...secretLogging],
+    },
+  },
+  {
+    files: ['src/**/*.ts', 'src/**/*.tsx'],
+    ignores: ['**/*.test.ts', '**/*.test.tsx', 'src/testing/**', 'src/**/testing/**'],
+    rules: {
+      'import/no-restricted-paths': ['error', { zones: [...featureZones, ...layerZones] }],
     },
   },
   {

@@ -4,9 +4,9 @@ import { registerRootComponent } from 'expo';
 import { loadAsync, useFonts } from 'expo-font';
 import { useEffect, useState } from 'react';
 
-import { App } from './app/app';
 import { initLocalization } from './app/localization';
 import { AppFonts } from './app/theme';
+import { App } from './app_config/app';
 import { DefaultFirebaseOptions } from './firebase_options';
 import { initFirebase } from './platform/firebase_app/firebase_app';
 import { UtilsProviderModel } from './utils/language_provider';

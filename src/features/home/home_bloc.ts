@@ -24,7 +24,6 @@ import { debugLog } from '../../utils/debug_log';
 import { toAsciiDigits } from '../../utils/digits';
 import { showErrorToast, showToast } from '../../utils/toast_helper';
 import { UserDataBloc } from '../../utils/user_data_bloc';
-import { PopUpHelper } from '../../widgets/pop_up_helper';
 import { stepsRouteName } from '../steps';
 import { litresOnWheel } from './water_target';
 import { progressOf, waterTracking } from './water_tracking';
@@ -43,7 +42,7 @@ function suggestionOf(answer: NetworkAnswer): number | null {
   return typeof value === 'number' && Number.isFinite(value) ? value : null;
 }
 
-/** The home's dialogs, drawn by the view layer (home_dialog_views.tsx binds them). */
+/** The home's dialogs and sheet, drawn by the view layer (bound in src/app_config/). */
 export interface HomeDialogViews {
   weight(bloc: HomeBloc): ReactNode;
   stepsGoal(bloc: HomeBloc): ReactNode;
@@ -133,7 +132,7 @@ export class HomeBloc extends Bloc<HomeEvent, HomeState> {
 
   private showSelectionDialog(suggestionMl: number): Promise<unknown> {
     const { suggestedTarget } = views();
-    return PopUpHelper.showBottomSheet(() => suggestedTarget(this, suggestionMl));
+    return CustomNavigator.showSheet(() => suggestedTarget(this, suggestionMl));
   }
 
   /** Opens the water-added dialog and closes that one after 0.9 s, whatever is on top then. */

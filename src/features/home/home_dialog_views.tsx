@@ -1,3 +1,4 @@
+import { SheetFrame } from '../../widgets/sheet_frame';
 import { StepsGoalDialog } from './dialogs/steps_goal_dialog';
 import { SuggestedTargetSheet } from './dialogs/suggested_target_sheet';
 import { WaterAddedDialog } from './dialogs/water_added_dialog';
@@ -9,7 +10,9 @@ bindHomeDialogViews({
   weight: (bloc) => <WeightDialog bloc={bloc} />,
   stepsGoal: (bloc) => <StepsGoalDialog bloc={bloc} />,
   suggestedTarget: (bloc, suggestionMl) => (
-    <SuggestedTargetSheet bloc={bloc} suggestionMl={suggestionMl} />
+    <SheetFrame>
+      <SuggestedTargetSheet bloc={bloc} suggestionMl={suggestionMl} />
+    </SheetFrame>
   ),
   waterAdded: () => <WaterAddedDialog />,
 });

@@ -6,7 +6,8 @@ import { StyleSheet } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import Toast from 'react-native-toast-message';
 
-import '../app_config/provider_list';
+import { i18n } from '../app/localization';
+import { AppColors, APP_TITLE } from '../app/theme';
 import { AppNavigator } from '../navigation/app_navigator';
 import { CustomNavigator } from '../navigation/custom_navigator';
 import { installBackKey } from '../platform/back_key/back_key';
@@ -15,8 +16,7 @@ import { GestureRoot } from '../platform/gesture_root/gesture_root';
 import { initialSafeAreaMetrics } from '../platform/safe_area/initial_metrics';
 import { UtilsProviderModel } from '../utils/language_provider';
 import { toastConfig } from '../widgets/app_toast';
-import { i18n } from './localization';
-import { AppColors, APP_TITLE } from './theme';
+import './provider_list';
 
 const theme: Theme = {
   ...DefaultTheme,
