@@ -9,6 +9,7 @@ import { RegisterBloc } from '../features/auth/register/register_bloc';
 import { Home } from '../features/home/home';
 import { HomeBloc } from '../features/home/home_bloc';
 import { waterTracking } from '../features/home/water_tracking';
+import { heldMember, UserDataBloc } from '../features/member';
 import { MealsBloc } from '../features/nutrition_library/meals_bloc';
 import { TotalCaloriesBloc } from '../features/nutrition_library/total_calories_bloc';
 import { UserTrainingSystemBloc } from '../features/user_training_system/user_training_system_bloc';
@@ -26,7 +27,6 @@ import { renderNavigator, settle, stackNames } from '../testing/navigation_harne
 import { Constants, FetchingStepsState } from '../utils/constants';
 import { AGE_KEY } from '../utils/language_provider';
 import { CachingKey, SecureStorageHelper } from '../utils/secure_storage_helper';
-import { heldMember, UserDataBloc } from '../utils/user_data_bloc';
 import { resetBlocs } from './bloc_registry';
 import './provider_list';
 

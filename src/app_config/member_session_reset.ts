@@ -8,6 +8,7 @@ import { caloriesCalcLogoutResets } from '../features/calories_macros_calculator
 import { customSystemLogoutResets } from '../features/custom_system';
 import { customizedNutritionLogoutResets } from '../features/customized_nutrition';
 import { homeLogoutResets } from '../features/home';
+import { userDataLogoutResets } from '../features/member';
 import { mixedPlanLogoutResets } from '../features/nucustomized_nutrition_exercise';
 import { nutritionLibraryLogoutResets } from '../features/nutrition_library';
 import { stepsLogoutResets } from '../features/steps';
@@ -15,7 +16,6 @@ import { debugLog } from '../utils/debug_log';
 import { AGE_KEY, FAT_PERC_KEY } from '../utils/language_provider';
 import { Preferences } from '../utils/preferences';
 import { type LogoutReset, registerLogoutReset } from '../utils/secure_storage_helper';
-import { userDataLogoutResets } from '../utils/user_data_bloc';
 import { forgetBlocs } from './bloc_registry';
 
 /** Values of the features still without a folder of their own, and the kept calculator answers. */

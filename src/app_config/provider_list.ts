@@ -6,12 +6,12 @@ import { customizedNutritionProviders } from '../features/customized_nutrition';
 import { exerciseDetailsProviders } from '../features/exercise_details';
 import { exercisesProviders } from '../features/exercises';
 import { homeProviders } from '../features/home';
+import { UserDataBloc } from '../features/member';
 import { mixedPlanProviders } from '../features/nucustomized_nutrition_exercise';
 import { nutritionLibraryProviders } from '../features/nutrition_library';
 import { subscriptionProviders } from '../features/subscription';
 import { supplementsProviders } from '../features/supplements';
 import { userTrainingSystemProviders } from '../features/user_training_system';
-import { UserDataBloc } from '../utils/user_data_bloc';
 import { installProviders, type LazyProvider, provide } from './bloc_registry';
 import './member_session_reset';
 

@@ -1,8 +1,8 @@
 // Tests only: a new member signed in on the dev backend and held by `UserDataBloc`, as after a
 // login.
+import { UserDataBloc } from '../features/member';
 import type { AppUser } from '../models/base_models/app_user';
 import { AuthRepo } from '../repositories/auth_repo';
-import { UserDataBloc } from '../utils/user_data_bloc';
 import type { DevBackend, SeededMember } from './dev_backend';
 
 export interface HeldMember extends SeededMember {

@@ -23,7 +23,7 @@ import {
   WEIGHT_INVALID_TEXT,
 } from '../../utils/body_answers';
 import { UtilsProviderModel } from '../../utils/language_provider';
-import { UserDataBloc } from '../../utils/user_data_bloc';
+import { UserDataBloc } from '../member';
 import { CaloriesCalcBloc } from './calories_calc_bloc';
 
 jest.mock('../../platform/phone_auth/phone_auth', () => ({ phoneAuth: {} }));

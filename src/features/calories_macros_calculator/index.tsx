@@ -1,7 +1,7 @@
 import { isCreated } from '../../app_config/bloc_registry';
 import { UtilsProviderModel } from '../../utils/language_provider';
 import type { LogoutReset } from '../../utils/secure_storage_helper';
-import { bindUserDataHandover } from '../../utils/user_data_bloc';
+import { bindUserDataHandover } from '../member';
 import { CaloriesCalcBloc } from './calories_calc_bloc';
 
 export { CaloriesCalcBloc } from './calories_calc_bloc';

@@ -1,4 +1,4 @@
-import { UserDataBloc } from '../../utils/user_data_bloc';
+import { UserDataBloc } from '../member';
 
 /**
  * A questionnaire built the member's training system with `goal` (as sent): home opens the

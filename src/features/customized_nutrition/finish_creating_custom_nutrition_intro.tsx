@@ -5,12 +5,12 @@ import { GetCustomDays } from '../../app/app_events';
 import { useShared } from '../../app/shared_store';
 import { AppColors } from '../../app/theme';
 import { CustomNavigator } from '../../navigation/custom_navigator';
-import { heldMember } from '../../utils/user_data_bloc';
 import { CaloriesCalcIntroBackdrop } from '../../widgets/nutrition_pictures';
 import { ReadyPage } from '../../widgets/ready_page';
 import { BackArrowIcon } from '../../widgets/tracking_icons';
 import { Image } from '../../widgets/view_kit/view_kit';
 import { ClockIcon } from '../custom_system/views';
+import { heldMember } from '../member';
 import { MealsBloc } from '../nutrition_library';
 
 const whiteLogo = require('../../../assets/images/white_logo.png') as number;

@@ -9,7 +9,7 @@ import { ExerciseResponse } from '../../models/responses/exercise_response';
 import { CustomNavigator } from '../../navigation/custom_navigator';
 import { fakeVideos } from '../../platform/video_player/testing/fake_video_player';
 import { ExerciseDataRepo } from '../../repositories/exercise_data_repo';
-import { UserDataBloc } from '../../utils/user_data_bloc';
+import { UserDataBloc } from '../member';
 import { ExerciseDetails } from './exercise_details';
 import { NO_MUSCLE_TEXT } from './exercise_info_block';
 import { runsPastLines } from './see_more_text';

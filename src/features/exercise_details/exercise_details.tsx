@@ -11,13 +11,13 @@ import { createExerciseVideo, type ExerciseVideo } from '../../platform/video_pl
 import { debugLog } from '../../utils/debug_log';
 import { SizeConfig } from '../../utils/size_config';
 import { Styles } from '../../utils/styles';
-import { UserDataBloc } from '../../utils/user_data_bloc';
 import { AppLoader } from '../../widgets/app_loader';
 import { CustomBtn } from '../../widgets/custom_btn';
 import { ExerciseVideoArea } from '../../widgets/exercise_video_area';
 import { LoadErrorView } from '../../widgets/load_error_view';
 import { PageAppBar } from '../../widgets/page_app_bar';
 import { Path, Svg } from '../../widgets/view_kit/view_kit';
+import { UserDataBloc } from '../member';
 import { ExerciseBloc } from './exercise_bloc';
 import { ExerciseInfoBlock } from './exercise_info_block';
 import { SeeMoreText } from './see_more_text';

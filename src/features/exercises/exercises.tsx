@@ -9,12 +9,12 @@ import { useBloc } from '../../app/use_bloc';
 import type { Category } from '../../models/base_models/category';
 import { CustomNavigator } from '../../navigation/custom_navigator';
 import { SizeConfig } from '../../utils/size_config';
-import { UserDataBloc } from '../../utils/user_data_bloc';
 import { AppLoader } from '../../widgets/app_loader';
 import { PopUpHelper } from '../../widgets/pop_up_helper';
 import { SectionCard } from '../../widgets/section_card';
 import { TabAppBar } from '../../widgets/tab_app_bar';
 import { SupportIcon } from '../../widgets/tracking_icons';
+import { UserDataBloc } from '../member';
 import { ExercisesLibraryBloc } from './exercises_library_bloc';
 import { categoriesOf, LibraryError } from './library_state';
 

@@ -24,7 +24,7 @@ import { devBackendForFile } from '../../testing/dev_backend';
 import { holdNewMember } from '../../testing/held_member';
 import { renderNavigator, settle, stackNames } from '../../testing/navigation_harness';
 import { WATER_TARGET_PASSED } from '../../utils/error_parser';
-import { UserDataBloc } from '../../utils/user_data_bloc';
+import { UserDataBloc } from '../member';
 import {
   HomeBloc,
   STEPS_INVALID_TEXT,

@@ -23,7 +23,7 @@ import { DataRepo } from '../../repositories/data_repo';
 import { debugLog } from '../../utils/debug_log';
 import { toAsciiDigits } from '../../utils/digits';
 import { showErrorToast, showToast } from '../../utils/toast_helper';
-import { UserDataBloc } from '../../utils/user_data_bloc';
+import { UserDataBloc } from '../member';
 import { stepsRouteName } from '../steps';
 import { litresOnWheel } from './water_target';
 import { progressOf, waterTracking } from './water_tracking';

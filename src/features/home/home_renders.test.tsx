@@ -11,7 +11,7 @@ import { FALLBACK_ROUTE, type RouteEntries } from '../../navigation/custom_navig
 import { AuthRepo } from '../../repositories/auth_repo';
 import { DataRepo } from '../../repositories/data_repo';
 import { renderNavigator, settle } from '../../testing/navigation_harness';
-import { UserDataBloc } from '../../utils/user_data_bloc';
+import { UserDataBloc } from '../member';
 import { Home } from './home';
 import { HomeBloc } from './home_bloc';
 import { waterTracking } from './water_tracking';

@@ -10,8 +10,8 @@ import { CustomNavigator } from '../../navigation/custom_navigator';
 import { routeTable } from '../../navigation/route_table';
 import { renderNavigator, settle, stackNames } from '../../testing/navigation_harness';
 import { UtilsProviderModel } from '../../utils/language_provider';
-import { UserDataBloc } from '../../utils/user_data_bloc';
 import { HomeBloc } from '../home';
+import { UserDataBloc } from '../member';
 import { startTab } from './main_page';
 
 jest.mock('../../platform/phone_auth/phone_auth', () => ({ phoneAuth: {} }));

@@ -4,8 +4,8 @@ import { Loading } from '../../app/app_states';
 import { useShared } from '../../app/shared_store';
 import { AppColors } from '../../app/theme';
 import { useBloc } from '../../app/use_bloc';
-import { heldMember, UserDataBloc } from '../../utils/user_data_bloc';
 import { Image } from '../../widgets/view_kit/view_kit';
+import { heldMember, UserDataBloc } from '../member';
 
 const workImage = require('../../../assets/images/work.png') as number;
 

@@ -6,11 +6,11 @@ import { AppColors } from '../../app/theme';
 import { useBloc } from '../../app/use_bloc';
 import { CustomNavigator } from '../../navigation/custom_navigator';
 import { Styles } from '../../utils/styles';
-import { UserDataBloc } from '../../utils/user_data_bloc';
 import { AppDivider } from '../../widgets/app_divider';
 import { AppLoader } from '../../widgets/app_loader';
 import { PageAppBar } from '../../widgets/page_app_bar';
 import { LogoSingleIcon, SendIcon } from '../../widgets/tracking_icons';
+import { UserDataBloc } from '../member';
 import { ChangeLanguageWidget, ProfileItem } from '../profile/views';
 
 /** About, contact and the language switch. */

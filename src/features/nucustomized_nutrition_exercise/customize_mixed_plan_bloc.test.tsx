@@ -16,8 +16,8 @@ import { componentsEachTest } from '../../testing/component_tests';
 import { devBackendForFile } from '../../testing/dev_backend';
 import { holdNewMember } from '../../testing/held_member';
 import { settle, stackNames } from '../../testing/navigation_harness';
-import { UserDataBloc } from '../../utils/user_data_bloc';
 import { CreateCustomSystemBloc } from '../custom_system';
+import { UserDataBloc } from '../member';
 import {
   CustomizeMixedPlanBloc,
   DAYS_MAX_TEXT,

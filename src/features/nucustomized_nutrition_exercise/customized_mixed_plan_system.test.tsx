@@ -14,7 +14,7 @@ import { recordingServerForFile } from '../../network/testing/recording_server';
 import { AuthRepo } from '../../repositories/auth_repo';
 import { devBackendForFile } from '../../testing/dev_backend';
 import { renderNavigator, settle, stackNames } from '../../testing/navigation_harness';
-import { UserDataBloc } from '../../utils/user_data_bloc';
+import { UserDataBloc } from '../member';
 import { CustomizeMixedPlanBloc } from './customize_mixed_plan_bloc';
 
 jest.mock('../../platform/phone_auth/phone_auth', () => ({ phoneAuth: {} }));

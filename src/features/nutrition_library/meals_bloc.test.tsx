@@ -27,7 +27,7 @@ import { devBackendForFile } from '../../testing/dev_backend';
 import { holdNewMember } from '../../testing/held_member';
 import { namedPage, settle, stackNames } from '../../testing/navigation_harness';
 import { TextHelper } from '../../utils/text_helper';
-import { UserDataBloc } from '../../utils/user_data_bloc';
+import { UserDataBloc } from '../member';
 import {
   MEAL_ADD_FAILED,
   MEAL_MARK_FAILED,

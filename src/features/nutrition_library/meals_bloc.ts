@@ -27,7 +27,7 @@ import {
   type RepeatProductInput,
 } from '../../repositories/nutrition_library_data_repo';
 import { showToast } from '../../utils/toast_helper';
-import { UserDataBloc } from '../../utils/user_data_bloc';
+import { UserDataBloc } from '../member';
 
 export const MEAL_ADD_FAILED = 'حدث خطأ اثناء إضافة الوجبة';
 export const MEAL_REMOVE_FAILED = 'حدث خطأ اثناء حذف الوجبة';

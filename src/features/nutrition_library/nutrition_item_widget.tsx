@@ -10,7 +10,6 @@ import type { MealModel } from '../../models/base_models/meal_model';
 import type { Nutrition } from '../../models/base_models/nutrition';
 import { CustomNavigator } from '../../navigation/custom_navigator';
 import { SizeConfig } from '../../utils/size_config';
-import { UserDataBloc } from '../../utils/user_data_bloc';
 import {
   CalorieIcon,
   DeleteIcon,
@@ -18,6 +17,7 @@ import {
   ReloadIcon,
   WeightIcon,
 } from '../../widgets/nutrition_icons';
+import { UserDataBloc } from '../member';
 import { MacroRow } from './macro_row';
 import { MealsBloc } from './meals_bloc';
 import { NutritionItemsInCategoryBloc } from './nutrition_items_in_category_bloc';

@@ -13,7 +13,6 @@ import { CustomNavigator } from '../../navigation/custom_navigator';
 import { dateForBackend } from '../../repositories/date_text';
 import { DateFormatter } from '../../utils/date_formatter';
 import { SizeConfig } from '../../utils/size_config';
-import { UserDataBloc } from '../../utils/user_data_bloc';
 import { AppLoader } from '../../widgets/app_loader';
 import { CustomDay } from '../../widgets/day_strip/custom_day';
 import { DayStrip, type StripJump } from '../../widgets/day_strip/day_strip';
@@ -25,6 +24,7 @@ import {
   PlusIcon,
 } from '../../widgets/nutrition_icons';
 import { PageAppBar } from '../../widgets/page_app_bar';
+import { UserDataBloc } from '../member';
 import { AddMealDialog } from './add_meal_dialog';
 import { DayTotalsFooter } from './day_totals_footer';
 import { MacroRow } from './macro_row';

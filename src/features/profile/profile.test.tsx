@@ -14,7 +14,7 @@ import {
 import type { RouteName } from '../../navigation/route_arguments';
 import { AuthRepo } from '../../repositories/auth_repo';
 import { renderNavigator, settle, stackNames } from '../../testing/navigation_harness';
-import { UserDataBloc } from '../../utils/user_data_bloc';
+import { UserDataBloc } from '../member';
 import { Profile } from './profile';
 
 jest.mock('../../platform/phone_auth/phone_auth', () => ({ phoneAuth: {} }));

@@ -9,7 +9,6 @@ import { AppColors, AppType } from '../../app/theme';
 import { useBloc } from '../../app/use_bloc';
 import { CustomNavigator } from '../../navigation/custom_navigator';
 import { SecureStorageHelper } from '../../utils/secure_storage_helper';
-import { heldMember, UserDataBloc } from '../../utils/user_data_bloc';
 import { AppDivider } from '../../widgets/app_divider';
 import { AppLoader } from '../../widgets/app_loader';
 import { ConfirmDialog } from '../../widgets/confirm_dialog';
@@ -19,6 +18,7 @@ import { Image } from '../../widgets/view_kit/view_kit';
 import { EditProfileBloc } from '../auth';
 import { openSteps } from '../home/views';
 import { BAR_HEIGHT } from '../main_page/views';
+import { heldMember, UserDataBloc } from '../member';
 import { ProfileItem } from './profile_item';
 
 const workImage = require('../../../assets/images/work.png') as number;

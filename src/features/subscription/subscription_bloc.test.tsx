@@ -22,7 +22,7 @@ import { type HeldMember, holdNewMember } from '../../testing/held_member';
 import { renderNavigator, settle, stackNames } from '../../testing/navigation_harness';
 import { StandInGateway, standInSettings } from '../../testing/stand_in_gateway';
 import { CachingKey, SecureStorageHelper } from '../../utils/secure_storage_helper';
-import { UserDataBloc } from '../../utils/user_data_bloc';
+import { UserDataBloc } from '../member';
 import { type PaymentRecord, PaymentRecords } from './payment_records';
 import { planKindOf } from './plan_kind';
 import {

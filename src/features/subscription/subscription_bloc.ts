@@ -15,7 +15,7 @@ import { AuthRepo } from '../../repositories/auth_repo';
 import { SubscriptionPlansDataRepo } from '../../repositories/subscription_plans_repo';
 import { debugLog } from '../../utils/debug_log';
 import { showToast } from '../../utils/toast_helper';
-import { UserDataBloc } from '../../utils/user_data_bloc';
+import { UserDataBloc } from '../member';
 import { type PaymentRecord, PaymentRecords } from './payment_records';
 import { currentPlanKind, type PlanKind, planKindOf, priceOf, setPlanKind } from './plan_kind';
 

@@ -13,7 +13,7 @@ import { ExercisesResponse } from '../../models/responses/exercises_response';
 import { CustomNavigator, FALLBACK_ROUTE } from '../../navigation/custom_navigator';
 import { ExerciseDataRepo } from '../../repositories/exercise_data_repo';
 import { renderNavigator, settle, stackNames } from '../../testing/navigation_harness';
-import { UserDataBloc } from '../../utils/user_data_bloc';
+import { UserDataBloc } from '../member';
 import { alternativesFilters } from './alternatives_query';
 import { NOTHING_CHOSEN } from './exchange_sheet';
 import { TrainingCard } from './training_card';

@@ -6,7 +6,7 @@ import '../../app_config/provider_list';
 import { AppUser } from '../../models/base_models/app_user';
 import { Muscle } from '../../models/base_models/muscle';
 import { CustomNavigator } from '../../navigation/custom_navigator';
-import { UserDataBloc } from '../../utils/user_data_bloc';
+import { UserDataBloc } from '../member';
 import { TrainingCard } from './training_card';
 import { cardMuscleLine, cardName, cardTargetLine } from './training_card_lines';
 

@@ -9,11 +9,11 @@ import type { TrainingDayArgsModel } from '../../models/base_models/training_day
 import { ChangeProductsArguments } from '../../models/change_products_arguments';
 import { CustomNavigator } from '../../navigation/custom_navigator';
 import { SizeConfig } from '../../utils/size_config';
-import { UserDataBloc } from '../../utils/user_data_bloc';
 import { PagingController } from '../../widgets/paged_list/paging_controller';
 import { PopUpHelper } from '../../widgets/pop_up_helper';
 import { Circle, Image, Path, Svg } from '../../widgets/view_kit/view_kit';
 import { MuscleExercisesBloc } from '../exercises';
+import { UserDataBloc } from '../member';
 import { alternativesFilters } from './alternatives_query';
 import { ExchangeSheet } from './exchange_sheet';
 import { cardMuscleLine, cardName, cardTargetLine } from './training_card_lines';

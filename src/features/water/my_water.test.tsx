@@ -9,8 +9,8 @@ import { AppUser } from '../../models/base_models/app_user';
 import { FALLBACK_ROUTE } from '../../navigation/custom_navigator';
 import { DataRepo } from '../../repositories/data_repo';
 import { renderNavigator, settle } from '../../testing/navigation_harness';
-import { UserDataBloc } from '../../utils/user_data_bloc';
 import { HomeBloc, waterTracking } from '../home';
+import { UserDataBloc } from '../member';
 import { MyWater } from './my_water';
 
 jest.mock('../../platform/phone_auth/phone_auth', () => ({ phoneAuth: {} }));

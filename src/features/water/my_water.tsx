@@ -7,12 +7,12 @@ import { useShared } from '../../app/shared_store';
 import { AppColors, AppFonts, AppType } from '../../app/theme';
 import { useBloc } from '../../app/use_bloc';
 import { realText } from '../../models/number_kind';
-import { heldMember } from '../../utils/user_data_bloc';
 import { AppDivider } from '../../widgets/app_divider';
 import { CustomBtn } from '../../widgets/custom_btn';
 import { PageAppBar } from '../../widgets/page_app_bar';
 import { Image } from '../../widgets/view_kit/view_kit';
 import { HomeBloc, waterTracking } from '../home';
+import { heldMember } from '../member';
 import '../home/views';
 
 const waterImage = require('../../../assets/images/water_img.png') as number;

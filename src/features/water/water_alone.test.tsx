@@ -7,8 +7,8 @@ import { TrackWaterResponse } from '../../models/responses/track_water_response'
 import { UserResponse } from '../../models/responses/user_response';
 import { AuthRepo } from '../../repositories/auth_repo';
 import { DataRepo } from '../../repositories/data_repo';
-import { UserDataBloc } from '../../utils/user_data_bloc';
 import { HomeBloc, waterTracking } from '../home';
+import { UserDataBloc } from '../member';
 import { MyWater } from './my_water';
 
 // The water page with only the components it uses: none of the other features, the root

@@ -13,7 +13,7 @@ import { AuthRepo } from '../../../repositories/auth_repo';
 import { holdNewMember } from '../../../testing/held_member';
 import { stackNames } from '../../../testing/navigation_harness';
 import { SecureStorageHelper } from '../../../utils/secure_storage_helper';
-import { UserDataBloc } from '../../../utils/user_data_bloc';
+import { UserDataBloc } from '../../member';
 import { setUpAccountKit, topRoute, until } from '../testing/account_backend_kit';
 import { EditProfileBloc, PROFILE_UPDATED } from './edit_profile_bloc';
 

@@ -12,7 +12,7 @@ import type { PhoneCredential } from '../../../platform/phone_auth/phone_auth';
 import { AuthRepo } from '../../../repositories/auth_repo';
 import { SecureStorageHelper } from '../../../utils/secure_storage_helper';
 import { showErrorToast, showToast } from '../../../utils/toast_helper';
-import { UserDataBloc } from '../../../utils/user_data_bloc';
+import { UserDataBloc } from '../../member';
 import { memberOf } from '../member_answer';
 import { requestPhoneCode, signInWithPhoneCredential } from '../phone_verification';
 import { bindEditProfileSave, RegisterCodeBloc } from '../register_code/register_code_bloc';

@@ -8,7 +8,7 @@ import { phoneAuth, phoneCredential } from '../../../platform/phone_auth/phone_a
 import type { FakePhoneAuth } from '../../../platform/phone_auth/phone_auth_fake';
 import { AuthRepo } from '../../../repositories/auth_repo';
 import { stackNames } from '../../../testing/navigation_harness';
-import { UserDataBloc } from '../../../utils/user_data_bloc';
+import { UserDataBloc } from '../../member';
 import { setUpAccountKit, topRoute, until } from '../testing/account_backend_kit';
 import { ForgetPasswordBloc } from './forget_password_bloc';
 import { PasswordResetCodeBloc } from './password_reset_code_bloc';

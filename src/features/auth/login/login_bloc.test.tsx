@@ -3,7 +3,7 @@ import { Start } from '../../../app/app_states';
 import { phoneAuth } from '../../../platform/phone_auth/phone_auth';
 import type { FakePhoneAuth } from '../../../platform/phone_auth/phone_auth_fake';
 import { stackNames } from '../../../testing/navigation_harness';
-import { UserDataBloc } from '../../../utils/user_data_bloc';
+import { UserDataBloc } from '../../member';
 import { inAct, member, storedToken, setUpAuthKit, waitFor } from '../testing/auth_test_kit';
 import { LoginBloc } from './login_bloc';
 

@@ -10,7 +10,7 @@ import type { NetworkAnswer } from '../../../network/network_helper';
 import { AuthRepo } from '../../../repositories/auth_repo';
 import { CachingKey, SecureStorageHelper } from '../../../utils/secure_storage_helper';
 import { showErrorToast, showToast } from '../../../utils/toast_helper';
-import { UserDataBloc } from '../../../utils/user_data_bloc';
+import { UserDataBloc } from '../../member';
 import { memberOf } from '../member_answer';
 import { DEFAULT_DIAL_CODE, RegisterBloc } from '../register/register_bloc';
 

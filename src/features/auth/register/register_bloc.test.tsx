@@ -6,7 +6,7 @@ import { closedPortUrl } from '../../../network/testing/recording_server';
 import { phoneAuth, phoneCredential } from '../../../platform/phone_auth/phone_auth';
 import type { FakePhoneAuth } from '../../../platform/phone_auth/phone_auth_fake';
 import { stackNames } from '../../../testing/navigation_harness';
-import { UserDataBloc } from '../../../utils/user_data_bloc';
+import { UserDataBloc } from '../../member';
 import {
   inAct,
   member,

@@ -12,7 +12,7 @@ import { AuthRepo } from '../../../repositories/auth_repo';
 import { debugLog } from '../../../utils/debug_log';
 import { CachingKey, SecureStorageHelper } from '../../../utils/secure_storage_helper';
 import { showErrorToast, showToast } from '../../../utils/toast_helper';
-import { UserDataBloc } from '../../../utils/user_data_bloc';
+import { UserDataBloc } from '../../member';
 import { memberOf } from '../member_answer';
 import { requestPhoneCode, signInWithPhoneCredential } from '../phone_verification';
 import { RegisterCodeBloc } from '../register_code/register_code_bloc';

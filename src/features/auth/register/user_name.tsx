@@ -4,9 +4,9 @@ import { Text } from 'react-native';
 
 import { useSingleRun } from '../../../app/use_single_run';
 import { CustomNavigator } from '../../../navigation/custom_navigator';
-import { UserDataBloc } from '../../../utils/user_data_bloc';
 import { CustomBtn } from '../../../widgets/custom_btn';
 import { CustomTextField, type CustomTextFieldHandle } from '../../../widgets/custom_text_field';
+import { UserDataBloc } from '../../member';
 import { AccountPageFrame } from '../account_page_frame';
 import { FieldRow } from '../field_row';
 import { RegisterBloc } from './register_bloc';

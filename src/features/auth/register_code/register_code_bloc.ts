@@ -6,7 +6,7 @@ import { CustomNavigator } from '../../../navigation/custom_navigator';
 import { isOk } from '../../../network/answer_kind';
 import { AuthRepo } from '../../../repositories/auth_repo';
 import { showErrorToast, showToast } from '../../../utils/toast_helper';
-import { UserDataBloc } from '../../../utils/user_data_bloc';
+import { UserDataBloc } from '../../member';
 
 export const NEW_CODE_SENT = 'سوف يتم إرسال كود تفعيل جديد لك';
 

@@ -2,7 +2,7 @@ import { appleSignIn } from '../../../platform/apple_sign_in/apple_sign_in';
 import { googleSignIn } from '../../../platform/google_sign_in/google_sign_in';
 import type { GoogleAccount } from '../../../platform/google_sign_in/google_sign_in_types';
 import { stackNames } from '../../../testing/navigation_harness';
-import { UserDataBloc } from '../../../utils/user_data_bloc';
+import { UserDataBloc } from '../../member';
 import { inAct, setUpAuthKit, waitFor } from '../testing/auth_test_kit';
 import { showRegisterTypeSheet } from './register_type_sheet';
 import {

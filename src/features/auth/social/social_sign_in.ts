@@ -5,7 +5,7 @@ import { appleSignIn } from '../../../platform/apple_sign_in/apple_sign_in';
 import { googleSignIn } from '../../../platform/google_sign_in/google_sign_in';
 import type { GoogleAccount } from '../../../platform/google_sign_in/google_sign_in_types';
 import { showToast } from '../../../utils/toast_helper';
-import { UserDataBloc } from '../../../utils/user_data_bloc';
+import { UserDataBloc } from '../../member';
 import { LoginBloc } from '../login/login_bloc';
 
 /** Where the sign-up choice sheet was opened. */

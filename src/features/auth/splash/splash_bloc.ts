@@ -9,7 +9,7 @@ import {
 } from '../../../platform/health_steps/step_fetches';
 import { debugLog } from '../../../utils/debug_log';
 import { CachingKey, SecureStorageHelper } from '../../../utils/secure_storage_helper';
-import { UserDataBloc } from '../../../utils/user_data_bloc';
+import { UserDataBloc } from '../../member';
 
 /** Pause between the start-up decision and the route it opens. */
 export const SPLASH_ROUTE_DELAY_MS = 2000;

@@ -22,7 +22,7 @@ import { devBackendForFile } from '../../../testing/dev_backend';
 import { holdNewMember } from '../../../testing/held_member';
 import { settle, stackNames } from '../../../testing/navigation_harness';
 import { SecureStorageHelper } from '../../../utils/secure_storage_helper';
-import { UserDataBloc } from '../../../utils/user_data_bloc';
+import { UserDataBloc } from '../../member';
 import {
   AGE_INVALID_TEXT,
   CreateCustomSystemBloc,

@@ -11,7 +11,7 @@ import { closedPortUrl, recordingServerForFile } from '../../../network/testing/
 import { componentsEachTest } from '../../../testing/component_tests';
 import { devBackendForFile } from '../../../testing/dev_backend';
 import { settle, stackNames } from '../../../testing/navigation_harness';
-import { UserDataBloc } from '../../../utils/user_data_bloc';
+import { UserDataBloc } from '../../member';
 import { completedPercentage, CustomSystemBloc, TrainingDaysFailed } from './custom_system_bloc';
 
 jest.mock('../../../platform/phone_auth/phone_auth', () => ({ phoneAuth: {} }));

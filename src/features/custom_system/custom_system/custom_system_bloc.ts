@@ -5,7 +5,7 @@ import { lookupBloc } from '../../../app_config/bloc_registry';
 import type { TrainingDaysResponse } from '../../../models/responses/training_days_response';
 import { CustomNavigator } from '../../../navigation/custom_navigator';
 import { withExerciseDataRepo } from '../../../repositories/exercise_data_repo_loader';
-import { UserDataBloc } from '../../../utils/user_data_bloc';
+import { UserDataBloc } from '../../member';
 
 /** The overview's request came back without a readable answer: the screen shows "error_txt". */
 export class TrainingDaysFailed extends AppState<'TrainingDaysFailed'> {}

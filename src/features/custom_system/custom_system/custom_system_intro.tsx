@@ -5,7 +5,6 @@ import { GetTrainingDays } from '../../../app/app_events';
 import { AppColors } from '../../../app/theme';
 import type { CreateCustomizedPlanResponse } from '../../../models/responses/create_customized_plan_response';
 import { CustomNavigator } from '../../../navigation/custom_navigator';
-import { UserDataBloc } from '../../../utils/user_data_bloc';
 import { ReadyPage } from '../../../widgets/ready_page';
 import { DumbbellIcon, ForwardArrowIcon } from '../../../widgets/tracking_icons';
 import {
@@ -17,6 +16,7 @@ import {
   Svg,
   Image,
 } from '../../../widgets/view_kit/view_kit';
+import { UserDataBloc } from '../../member';
 import { ClockIcon } from '../custom_system_icons';
 import { CustomSystemBloc } from './custom_system_bloc';
 

@@ -16,7 +16,7 @@ import {
 import { CustomNavigator, FALLBACK_ROUTE } from '../../../navigation/custom_navigator';
 import { renderNavigator, settle, stackNames } from '../../../testing/navigation_harness';
 import { UtilsProviderModel } from '../../../utils/language_provider';
-import { UserDataBloc } from '../../../utils/user_data_bloc';
+import { UserDataBloc } from '../../member';
 import { CustomSystem } from './custom_system';
 import { CustomSystemBloc } from './custom_system_bloc';
 import { CustomSystemIntro } from './custom_system_intro';

@@ -13,7 +13,7 @@ import { ChangeProductsArguments } from '../../../models/change_products_argumen
 import { TodayExercisesResponse } from '../../../models/responses/today_exercises_response';
 import { CustomNavigator } from '../../../navigation/custom_navigator';
 import { ExerciseDataRepo } from '../../../repositories/exercise_data_repo';
-import { UserDataBloc } from '../../../utils/user_data_bloc';
+import { UserDataBloc } from '../../member';
 import { StartTrainingBloc } from '../start_training/start_training_bloc';
 import { trainingMode } from '../training_mode';
 import { CustomSystemDayProgram } from './custom_system_day_program';

@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Text, TextInput, View } from 'react-native';
 
-import { UserDataBloc } from '../../../utils/user_data_bloc';
+import { UserDataBloc } from '../../member';
 import type { QuestionnaireAnswers } from './page_answers';
 import { HINT_GREY, pageStyles } from './page_styles';
 import { AgePicture } from './questionnaire_pictures';

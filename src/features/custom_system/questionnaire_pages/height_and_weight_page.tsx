@@ -3,7 +3,7 @@ import { useTranslation } from 'react-i18next';
 import { StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { SizeConfig } from '../../../utils/size_config';
-import { UserDataBloc } from '../../../utils/user_data_bloc';
+import { UserDataBloc } from '../../member';
 import type { QuestionnaireAnswers } from './page_answers';
 import { HINT_GREY, pageStyles } from './page_styles';
 import { BodyDataPicture } from './questionnaire_pictures';

@@ -5,7 +5,7 @@ import { initLocalization } from '../../../app/localization';
 import { resetBlocs } from '../../../app_config/bloc_registry';
 import '../../../app_config/provider_list';
 import { AppUser } from '../../../models/base_models/app_user';
-import { UserDataBloc } from '../../../utils/user_data_bloc';
+import { UserDataBloc } from '../../member';
 import { CreateCustomSystemBloc } from '../create_custom_system/create_custom_system_bloc';
 import { trainingQuestionnairePages } from '../create_custom_system/questionnaire_page_list';
 import { Age } from './age_page';

@@ -10,8 +10,8 @@ import { TrainingDayArgsModel } from '../../../models/base_models/training_day_a
 import { TodayExercisesResponse } from '../../../models/responses/today_exercises_response';
 import { CustomNavigator } from '../../../navigation/custom_navigator';
 import { ExerciseDataRepo } from '../../../repositories/exercise_data_repo';
-import { UserDataBloc } from '../../../utils/user_data_bloc';
 import { CustomSystemDayProgramBloc } from '../../custom_system';
+import { UserDataBloc } from '../../member';
 import { UserTrainingSystemBloc } from '../../user_training_system';
 import { CustomTrainingCard } from './custom_training_card';
 

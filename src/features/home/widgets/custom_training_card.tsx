@@ -10,10 +10,10 @@ import { CustomNavigator } from '../../../navigation/custom_navigator';
 import { SizeConfig } from '../../../utils/size_config';
 import { TextHelper } from '../../../utils/text_helper';
 import { showToast } from '../../../utils/toast_helper';
-import { UserDataBloc } from '../../../utils/user_data_bloc';
 import { sectionImage } from '../../../widgets/section_images';
 import { Image } from '../../../widgets/view_kit/view_kit';
 import { CustomSystemDayProgramBloc } from '../../custom_system';
+import { UserDataBloc } from '../../member';
 import { UserTrainingSystemBloc } from '../../user_training_system';
 
 /** Today's exercises open today's day program; a free member's open their own system. */

@@ -1,20 +1,20 @@
-import { Click, GetUserDietPlan } from '../app/app_events';
-import { Done, Loading } from '../app/app_states';
-import { Bloc } from '../app/bloc';
-import { tr } from '../app/localization';
-import { sharedValues } from '../app/shared_store';
-import { isCreated, isCurrentBloc, lookupBloc } from '../app_config/bloc_registry';
-import type { AppUser } from '../models/base_models/app_user';
-import type { UserDietPlan } from '../models/base_models/user_diet_plan';
-import { CustomNavigator } from '../navigation/custom_navigator';
-import { errorsOf, isOk } from '../network/answer_kind';
-import type { GoogleAccount } from '../platform/google_sign_in/google_sign_in_types';
-import { AuthRepo } from '../repositories/auth_repo';
-import { CaloriesCalcDataRepo } from '../repositories/calories_calc_data_repo';
-import { bindMemberHolder } from '../repositories/member_holder';
-import { debugLog } from './debug_log';
-import { type LogoutReset, SecureStorageHelper } from './secure_storage_helper';
-import { showToast } from './toast_helper';
+import { Click, GetUserDietPlan } from '../../app/app_events';
+import { Done, Loading } from '../../app/app_states';
+import { Bloc } from '../../app/bloc';
+import { tr } from '../../app/localization';
+import { sharedValues } from '../../app/shared_store';
+import { isCreated, isCurrentBloc, lookupBloc } from '../../app_config/bloc_registry';
+import type { AppUser } from '../../models/base_models/app_user';
+import type { UserDietPlan } from '../../models/base_models/user_diet_plan';
+import { CustomNavigator } from '../../navigation/custom_navigator';
+import { errorsOf, isOk } from '../../network/answer_kind';
+import type { GoogleAccount } from '../../platform/google_sign_in/google_sign_in_types';
+import { AuthRepo } from '../../repositories/auth_repo';
+import { CaloriesCalcDataRepo } from '../../repositories/calories_calc_data_repo';
+import { bindMemberHolder } from '../../repositories/member_holder';
+import { debugLog } from '../../utils/debug_log';
+import { type LogoutReset, SecureStorageHelper } from '../../utils/secure_storage_helper';
+import { showToast } from '../../utils/toast_helper';
 
 /**
  * What this component hands to components of features that bind themselves here: the calculator

@@ -1,0 +1,7 @@
+export {
+  bindUserDataHandover,
+  heldMember,
+  UserDataBloc,
+  type UserDataHandover,
+  userDataLogoutResets,
+} from './user_data_bloc';
