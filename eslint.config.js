@@ -123,7 +123,10 @@ module.exports = defineConfig([
     files: ['src/**/*.ts', 'src/**/*.tsx'],
     ignores: ['**/*.test.ts', '**/*.test.tsx', 'src/testing/**', 'src/**/testing/**'],
     rules: {
-      'import/no-restricted-paths': ['error', { zones: [...featureZones, ...layerZones] }],
+      'import/no-restricted-paths': [
+        'error',
+        { zones: [...featureZones, ...compositionZones, ...layerZones] },
+      ],
     },
   },
   {
@@ -131,13 +134,6 @@ module.exports = defineConfig([
     ignores: ['src/widgets/view_kit/view_kit_chunk.ts', 'src/network/http_kit.ts'],
     rules: {
       '@typescript-eslint/no-restricted-imports': ['error', ...kitPackages],
-    },
-  },
-  {
-    files: ['src/**/*.ts', 'src/**/*.tsx'],
-    ignores: ['**/*.test.ts', '**/*.test.tsx'],
-    rules: {
-      'import/no-restricted-paths': ['error', { zones: [...featureZones, ...compositionZones] }],
     },
   },
   {
