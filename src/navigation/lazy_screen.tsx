@@ -2,7 +2,7 @@ import { Component, type ComponentType, type ReactNode, Suspense, lazy, useState
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { AppColors, AppFonts } from '../app/theme';
+import { AppColors, AppType } from '../app/theme';
 import { AppLoader } from '../widgets/app_loader';
 import { CustomBtn } from '../widgets/custom_btn';
 import { loadViewKit } from '../widgets/view_kit/view_kit';
@@ -130,8 +130,7 @@ export function lazyScreen<P extends object>(
 const styles = StyleSheet.create({
   page: { flex: 1, justifyContent: 'center', backgroundColor: AppColors.white },
   message: {
-    fontFamily: AppFonts.regular,
-    fontSize: 16,
+    ...AppType.subtitle,
     color: AppColors.dark,
     textAlign: 'center',
     paddingHorizontal: 24,

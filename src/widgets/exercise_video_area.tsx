@@ -2,7 +2,7 @@ import { useSyncExternalStore } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 
-import { AppColors, AppFonts } from '../app/theme';
+import { AppColors, AppType } from '../app/theme';
 import {
   type ExerciseVideo,
   ExerciseVideoView,
@@ -61,6 +61,6 @@ export function ExerciseVideoArea({ video, name }: { video: ExerciseVideo | null
 const styles = StyleSheet.create({
   area: { justifyContent: 'center' },
   center: { alignItems: 'center', justifyContent: 'center', flex: 1 },
-  cover: { alignItems: 'center', justifyContent: 'center', backgroundColor: '#000000' },
-  text: { color: AppColors.white, fontFamily: AppFonts.regular, fontSize: 14 },
+  cover: { alignItems: 'center', justifyContent: 'center', backgroundColor: AppColors.black },
+  text: { color: AppColors.white, ...AppType.body },
 });

@@ -1,9 +1,9 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { AppColors, AppFonts } from '../app/theme';
+import { AppColors, AppFonts, AppSizes } from '../app/theme';
 
-const ACTION_BLUE = '#007AFF';
-const SEPARATOR = 'rgba(60, 60, 67, 0.29)';
+const ACTION_BLUE = AppColors.systemAction;
+const SEPARATOR = AppColors.systemSeparator;
 
 /** An iOS-style alert offering the gallery or the camera; it stays open after a choice. */
 export function ImageSourceAlert({
@@ -27,10 +27,10 @@ export function ImageSourceAlert({
 }
 
 const styles = StyleSheet.create({
-  alert: { width: 270, borderRadius: 14, backgroundColor: 'rgba(248, 248, 248, 0.97)' },
+  alert: { width: 270, borderRadius: 14, backgroundColor: AppColors.systemAlert },
   title: {
     fontFamily: AppFonts.bold,
-    fontSize: 17,
+    fontSize: AppSizes.alert,
     textAlign: 'center',
     paddingHorizontal: 16,
     paddingVertical: 20,
@@ -43,5 +43,5 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  actionText: { color: ACTION_BLUE, fontSize: 17 },
+  actionText: { color: ACTION_BLUE, fontSize: AppSizes.alert },
 });

@@ -1,7 +1,7 @@
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { AppColors, AppFonts } from '../app/theme';
+import { AppColors, AppType } from '../app/theme';
 import { CustomBtn } from './custom_btn';
 
 /** Takes a page's place when its data could not be loaded: "error_txt" and, given, a retry. */
@@ -19,5 +19,5 @@ export function LoadErrorView({ onRetry }: { onRetry?: () => void }) {
 
 const styles = StyleSheet.create({
   center: { flex: 1, alignItems: 'stretch', justifyContent: 'center', padding: 16 },
-  text: { fontFamily: AppFonts.bold, fontSize: 16, color: AppColors.dark, textAlign: 'center' },
+  text: { ...AppType.subtitleBold, color: AppColors.dark, textAlign: 'center' },
 });

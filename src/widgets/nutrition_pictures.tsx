@@ -6,9 +6,9 @@ import { Circle, Ellipse, G, Path, Rect, Svg } from './view_kit/view_kit';
 // Flat pictures of the calculator and the nutrition questionnaires, drawn for this app. The page
 // titles carry the meaning, so the pictures are hidden from screen readers.
 
-const SKY = '#C1E8FB';
+const SKY = AppColors.sky;
 const LEAF = '#5BBF5A';
-const YOLK = '#FFD800';
+const YOLK = AppColors.accentYellow;
 
 interface PictureProps {
   size?: number;

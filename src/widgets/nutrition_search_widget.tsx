@@ -1,7 +1,7 @@
 import { useRef, useState } from 'react';
 import { Keyboard, StyleSheet, TextInput, View } from 'react-native';
 
-import { AppColors, AppFonts } from '../app/theme';
+import { AppColors, AppType } from '../app/theme';
 import { SearchFieldIcon } from './search_field_icon';
 
 /** Search text held by the screen; a list started from its first page reads it then. */
@@ -86,7 +86,7 @@ const styles = StyleSheet.create({
     minHeight: 48,
     backgroundColor: AppColors.white,
     borderRadius: 30,
-    shadowColor: '#EBEBEB',
+    shadowColor: AppColors.surface,
     shadowRadius: 15,
     shadowOpacity: 1,
     elevation: 2,
@@ -97,8 +97,7 @@ const styles = StyleSheet.create({
     borderWidth: 1,
     paddingHorizontal: 16,
     paddingEnd: 44,
-    fontFamily: AppFonts.regular,
-    fontSize: 12,
+    ...AppType.caption,
     color: AppColors.dark,
     textAlign: 'auto',
   },

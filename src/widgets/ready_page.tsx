@@ -4,7 +4,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { globals } from '../app/globals';
-import { AppColors, AppFonts, AppType } from '../app/theme';
+import { AppColors, AppFonts, AppSizes, AppType } from '../app/theme';
 import { CustomBtn } from './custom_btn';
 
 export interface ReadyChip {
@@ -53,7 +53,10 @@ export function ReadyPage({
         <Text
           role="heading"
           aria-level={1}
-          style={[styles.title, { fontSize: globals.currentLanguage === 'ar' ? 25 : 20 }]}
+          style={[
+            styles.title,
+            { fontSize: globals.currentLanguage === 'ar' ? AppSizes.hero : AppSizes.title },
+          ]}
         >
           {title}
         </Text>
@@ -94,7 +97,7 @@ const styles = StyleSheet.create({
     paddingHorizontal: 16,
   },
   panel: {
-    backgroundColor: 'rgba(6, 38, 57, 0.88)',
+    backgroundColor: AppColors.darkPanel,
     borderTopStartRadius: 24,
     borderTopEndRadius: 24,
     paddingTop: 24,

@@ -1,7 +1,7 @@
 import type { ImageSource } from 'expo-image';
 import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { AppColors, AppFonts } from '../app/theme';
+import { AppColors, AppFonts, AppSizes } from '../app/theme';
 import { SizeConfig } from '../utils/size_config';
 import { DEFAULT_SECTION_IMAGE, sectionImage } from './section_images';
 import { Image } from './view_kit/view_kit';
@@ -98,10 +98,15 @@ const styles = StyleSheet.create({
   strip: {
     position: 'absolute',
     alignSelf: 'center',
-    backgroundColor: 'rgba(109, 118, 122, 0.9)',
+    backgroundColor: AppColors.sectionBand,
     borderRadius: 5,
     paddingVertical: 2,
     paddingHorizontal: 6,
   },
-  title: { color: AppColors.white, fontFamily: AppFonts.bold, fontSize: 13, textAlign: 'center' },
+  title: {
+    color: AppColors.white,
+    fontFamily: AppFonts.bold,
+    fontSize: AppSizes.label,
+    textAlign: 'center',
+  },
 });

@@ -1,6 +1,7 @@
 import { useTranslation } from 'react-i18next';
 import { Keyboard, StyleSheet, Text } from 'react-native';
 
+import { AppSizes } from '../app/theme';
 import { buildSettings } from '../app_config/build_settings';
 import { urlLauncher } from '../platform/url_launcher/url_launcher';
 import { debugLog } from '../utils/debug_log';
@@ -33,5 +34,5 @@ export function TermsAndConditions({ color, text }: { color: string; text?: stri
 }
 
 const styles = StyleSheet.create({
-  text: { fontSize: 12.5, textDecorationLine: 'underline' },
+  text: { fontSize: AppSizes.link, textDecorationLine: 'underline' },
 });

@@ -10,7 +10,7 @@ import {
   View,
 } from 'react-native';
 
-import { AppColors, AppFonts } from '../app/theme';
+import { AppColors, AppType } from '../app/theme';
 
 export interface WheelPickerProps {
   rows: readonly string[];
@@ -143,5 +143,5 @@ const styles = StyleSheet.create({
   frame: { alignSelf: 'stretch' },
   band: { position: 'absolute', start: 0, end: 0, borderColor: AppColors.grey },
   row: { alignItems: 'center', justifyContent: 'center' },
-  rowText: { fontFamily: AppFonts.regular, fontSize: 12, color: AppColors.dark },
+  rowText: { ...AppType.caption, color: AppColors.dark },
 });

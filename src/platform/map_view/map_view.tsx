@@ -32,7 +32,7 @@ export function PlatformMapView({ initialCamera, onMapCreated, style }: MapViewP
 }
 
 // The pale land colour of a map, for this panel only.
-const PANEL_BACKGROUND = '#E8F0E4';
+const PANEL_BACKGROUND = AppColors.mapPanel;
 
 const styles = StyleSheet.create({
   panel: {

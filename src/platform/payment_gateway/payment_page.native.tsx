@@ -3,6 +3,7 @@
 import { StyleSheet, View } from 'react-native';
 import { WebView } from 'react-native-webview';
 
+import { AppColors } from '../../app/theme';
 import { CustomNavigator, DIALOG_ROUTE } from '../../navigation/custom_navigator';
 import type { GatewayClient } from './gateway_client';
 import {
@@ -48,5 +49,12 @@ export async function openPaymentPage(
 }
 
 const styles = StyleSheet.create({
-  page: { position: 'absolute', top: 0, bottom: 0, start: 0, end: 0, backgroundColor: '#FFFFFF' },
+  page: {
+    position: 'absolute',
+    top: 0,
+    bottom: 0,
+    start: 0,
+    end: 0,
+    backgroundColor: AppColors.white,
+  },
 });

@@ -2,7 +2,7 @@ import { useEffect, useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { globals } from '../../app/globals';
-import { AppColors, AppFonts } from '../../app/theme';
+import { AppColors, AppFonts, AppSizes, AppType } from '../../app/theme';
 import { scrollXFromStart } from '../../platform/layout_direction/layout_direction';
 import { SizeConfig } from '../../utils/size_config';
 import { stripOffset } from './strip_offset';
@@ -144,8 +144,8 @@ const styles = StyleSheet.create({
   },
   cell: { borderRadius: 12, alignItems: 'center', justifyContent: 'center' },
   selected: { backgroundColor: AppColors.primary },
-  chipNumber: { fontFamily: AppFonts.bold, fontSize: 12, color: AppColors.textMuted },
-  cellNumber: { fontFamily: AppFonts.bold, fontSize: 16, color: AppColors.textMuted },
-  name: { fontFamily: AppFonts.regular, fontSize: 11, color: AppColors.textMuted },
+  chipNumber: { ...AppType.captionBold, color: AppColors.textMuted },
+  cellNumber: { ...AppType.subtitleBold, color: AppColors.textMuted },
+  name: { fontFamily: AppFonts.regular, fontSize: AppSizes.tiny, color: AppColors.textMuted },
   white: { color: AppColors.white },
 });

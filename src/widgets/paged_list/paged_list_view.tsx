@@ -10,7 +10,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { AppColors, AppFonts } from '../../app/theme';
+import { AppColors, AppType } from '../../app/theme';
 import { FlashList } from '../view_kit/view_kit';
 import type { PagingController } from './paging_controller';
 import { usePagingState } from './use_paging_state';
@@ -146,12 +146,12 @@ export function PagedListView<K, T>({
 
 const styles = StyleSheet.create({
   indicator: { padding: 24, alignItems: 'center', justifyContent: 'center', gap: 12 },
-  message: { fontFamily: AppFonts.regular, fontSize: 14, color: AppColors.dark },
+  message: { ...AppType.body, color: AppColors.dark },
   retry: {
     backgroundColor: AppColors.primary,
     borderRadius: 8,
     paddingHorizontal: 20,
     paddingVertical: 8,
   },
-  retryText: { fontFamily: AppFonts.bold, fontSize: 14, color: AppColors.white },
+  retryText: { ...AppType.bodyBold, color: AppColors.white },
 });
