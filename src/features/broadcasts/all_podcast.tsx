@@ -14,7 +14,7 @@ import { HomeBloc } from '../home';
 // The page's title is its key, shown as written in both languages.
 export const PODCAST_TITLE = 'app_podcast_txt';
 const PICTURE = 'boadcast_test_img.png';
-const SEARCH_FILL = '#EBEBEB';
+const SEARCH_FILL = AppColors.surface;
 const CARDS = [0, 1, 2, 3];
 // Sample titles of the guest meetings: "coach" and a first name.
 const GUEST_TITLES = ['الكابتن أحمد', 'الكابتن سارة', 'الكابتن خالد', 'الكابتن نورة'];

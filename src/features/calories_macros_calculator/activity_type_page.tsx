@@ -4,7 +4,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import type { AnyBloc } from '../../app/bloc';
 import type { LatestValue } from '../../app/latest_value';
-import { AppColors, AppFonts } from '../../app/theme';
+import { AppColors, AppType } from '../../app/theme';
 import { useBloc } from '../../app/use_bloc';
 import type { CaloriesActivityType } from '../../models/base_models/calories_calc_details';
 import { ActivityTypePicture } from '../../widgets/nutrition_pictures';
@@ -57,10 +57,9 @@ export function ActivityType({ answers, source }: ActivityTypeProps) {
 }
 
 const styles = StyleSheet.create({
-  row: { fontFamily: AppFonts.regular, fontSize: 12 },
+  row: { ...AppType.caption },
   description: {
-    fontFamily: AppFonts.regular,
-    fontSize: 12,
+    ...AppType.caption,
     color: AppColors.dark,
     textAlign: 'center',
   },

@@ -1,7 +1,7 @@
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { AppColors, AppFonts, AppType } from '../../app/theme';
+import { AppColors, AppFonts, AppSizes, AppType } from '../../app/theme';
 import { CalorieIcon } from '../../widgets/nutrition_icons';
 
 /** The daily calories beside the calorie mark. */
@@ -23,5 +23,5 @@ export function CaloriesFigure({ calories }: { calories: number }) {
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', gap: 12 },
   label: { ...AppType.captionBold, color: AppColors.primary },
-  figure: { fontFamily: AppFonts.bold, fontSize: 32, color: AppColors.dark },
+  figure: { fontFamily: AppFonts.bold, fontSize: AppSizes.figure, color: AppColors.dark },
 });

@@ -3,7 +3,7 @@ import { useTranslation } from 'react-i18next';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { Loading } from '../../app/app_states';
-import { AppColors, AppFonts, AppType } from '../../app/theme';
+import { AppColors, AppType } from '../../app/theme';
 import { useBloc } from '../../app/use_bloc';
 import { CustomNavigator } from '../../navigation/custom_navigator';
 import { wholeNumber } from '../../utils/number_display';
@@ -82,7 +82,7 @@ const styles = StyleSheet.create({
   body: { paddingVertical: 20, gap: 16 },
   heading: { ...AppType.bodyBold, color: AppColors.dark, textAlign: 'center' },
   wheel: { marginHorizontal: SizeConfig.W(50) },
-  row: { fontFamily: AppFonts.regular, fontSize: 12 },
+  row: { ...AppType.caption },
   cancel: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', gap: 6 },
   cancelText: { ...AppType.bodyBold, color: AppColors.primary },
 });

@@ -4,7 +4,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { AppColors, AppType } from '../../app/theme';
 import { barShare } from '../../utils/number_display';
 
-const CARB_YELLOW = '#FFD800';
+const CARB_YELLOW = AppColors.accentYellow;
 
 export interface MacroFigures {
   protein: number | null;

@@ -50,7 +50,7 @@ const styles = StyleSheet.create({
     paddingVertical: 4,
     paddingHorizontal: 6,
     borderRadius: 8,
-    backgroundColor: 'rgba(6, 38, 57, 0.7)',
+    backgroundColor: AppColors.darkVeil,
   },
   rate: { ...AppType.caption, color: AppColors.white },
   name: { ...AppType.caption, color: AppColors.white, flexShrink: 1 },

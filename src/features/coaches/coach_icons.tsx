@@ -3,7 +3,7 @@ import { Circle, ClipPath, Defs, Path, Rect, Svg } from '../../widgets/view_kit/
 
 // Vector marks drawn for the coach pages.
 
-const AMBER = '#FFC107';
+const AMBER = AppColors.star;
 const STAR = 'M12 2.5l2.9 6.1 6.6.8-4.9 4.6 1.3 6.6L12 17.3l-5.9 3.3 1.3-6.6-4.9-4.6 6.6-.8z';
 
 /** A star filled to `fill` (0 to 1) from its start side. */

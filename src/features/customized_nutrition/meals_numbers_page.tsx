@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { Text, View } from 'react-native';
 
 import type { LatestValue } from '../../app/latest_value';
-import { AppFonts } from '../../app/theme';
+import { AppType } from '../../app/theme';
 import { SizeConfig } from '../../utils/size_config';
 import { EatingPicture } from '../../widgets/nutrition_pictures';
 import { WheelPicker } from '../../widgets/wheel_picker';
@@ -37,7 +37,7 @@ export function MealsNumbers({
           {...QUESTION_WHEEL}
           initialRow={initialRow}
           onRowChanged={(row) => meals.add(choices[row] ?? choices[1])}
-          textStyle={{ fontFamily: AppFonts.regular, fontSize: 12 }}
+          textStyle={{ ...AppType.caption }}
         />
       </View>
     </View>

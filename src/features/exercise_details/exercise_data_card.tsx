@@ -1,7 +1,7 @@
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { AppColors, AppFonts } from '../../app/theme';
+import { AppColors, AppFonts, AppSizes } from '../../app/theme';
 
 export interface ExerciseDataCardProps {
   title: string;
@@ -19,8 +19,12 @@ export function ExerciseDataCard({
   const { t } = useTranslation();
   return (
     <View style={styles.row}>
-      <Text style={[styles.title, { fontSize: isSubItem ? 14 : 16 }]}>{title}</Text>
-      <Text style={[styles.value, { fontSize: isSubItem ? 12 : 14 }]}>{value ?? t('no_data')}</Text>
+      <Text style={[styles.title, { fontSize: isSubItem ? AppSizes.body : AppSizes.subtitle }]}>
+        {title}
+      </Text>
+      <Text style={[styles.value, { fontSize: isSubItem ? AppSizes.caption : AppSizes.body }]}>
+        {value ?? t('no_data')}
+      </Text>
     </View>
   );
 }

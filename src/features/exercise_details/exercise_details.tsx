@@ -4,7 +4,7 @@ import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { AddToMyExerciseLibrary, Click } from '../../app/app_events';
 import { Done, Empty } from '../../app/app_states';
-import { AppColors, AppFonts } from '../../app/theme';
+import { AppColors, AppType } from '../../app/theme';
 import { usePageBloc } from '../../app/use_bloc';
 import { CustomNavigator } from '../../navigation/custom_navigator';
 import { createExerciseVideo, type ExerciseVideo } from '../../platform/video_player/video_player';
@@ -125,11 +125,11 @@ const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: AppColors.white },
   list: { paddingBottom: 24 },
   header: {
-    backgroundColor: 'rgba(0, 0, 0, 0.88)',
+    backgroundColor: AppColors.videoBackdrop,
     borderBottomStartRadius: 20,
     borderBottomEndRadius: 20,
     overflow: 'hidden',
   },
   band: { justifyContent: 'center', paddingHorizontal: 18 },
-  name: { color: AppColors.white, fontFamily: AppFonts.bold, fontSize: 16 },
+  name: { color: AppColors.white, ...AppType.subtitleBold },
 });

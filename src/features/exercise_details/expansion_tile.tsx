@@ -1,7 +1,7 @@
 import { type ReactNode, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { AppColors, AppFonts } from '../../app/theme';
+import { AppColors, AppFonts, AppSizes, AppType } from '../../app/theme';
 import { Path, Svg } from '../../widgets/view_kit/view_kit';
 
 export interface ExpansionTileProps {
@@ -62,7 +62,7 @@ const styles = StyleSheet.create({
   },
   padded: { paddingHorizontal: 18 },
   innerBody: { paddingTop: 4 },
-  title: { fontFamily: AppFonts.bold, fontSize: 16, color: AppColors.dark },
-  innerTitle: { fontFamily: AppFonts.regular, color: AppColors.dark, fontSize: 16 },
+  title: { ...AppType.subtitleBold, color: AppColors.dark },
+  innerTitle: { fontFamily: AppFonts.regular, color: AppColors.dark, fontSize: AppSizes.subtitle },
   up: { transform: [{ rotate: '180deg' }] },
 });

@@ -2,10 +2,10 @@ import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { type LayoutChangeEvent, StyleSheet, Text, View } from 'react-native';
 
-import { AppColors, AppFonts } from '../../app/theme';
+import { AppColors, AppFonts, AppSizes } from '../../app/theme';
 
 export const MAX_LINES = 4;
-const FONT_SIZE = 16;
+const FONT_SIZE = AppSizes.subtitle;
 const LINE_HEIGHT = 26;
 
 /** Whether a text of this laid-out height runs past `MAX_LINES` lines. */

@@ -1,6 +1,6 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { AppColors, AppFonts } from '../../app/theme';
+import { AppColors, AppType } from '../../app/theme';
 import { CustomNavigator } from '../../navigation/custom_navigator';
 
 interface MuscleLabel {
@@ -68,10 +68,9 @@ export function BackModelMuscles() {
 const styles = StyleSheet.create({
   place: { position: 'absolute' },
   label: {
-    fontFamily: AppFonts.bold,
-    fontSize: 14,
+    ...AppType.bodyBold,
     color: AppColors.dark,
-    backgroundColor: 'rgba(255, 255, 255, 0.7)',
+    backgroundColor: AppColors.whiteVeilStrong,
     borderRadius: 4,
     paddingHorizontal: 4,
   },

@@ -1,3 +1,4 @@
+import { AppColors } from '../../app/theme';
 import { Circle, Ellipse, G, Path, Rect, Svg } from '../../widgets/view_kit/view_kit';
 
 const SKIN = '#E9C8AE';
@@ -73,12 +74,12 @@ export function ModelRotationPicture() {
     <Svg width={28} height={28} viewBox="0 0 24 24" aria-hidden>
       <Path
         d="M4 12a8 8 0 0 1 14-5.3M20 12a8 8 0 0 1-14 5.3"
-        stroke="#FFFFFF"
+        stroke={AppColors.white}
         strokeWidth={2}
         fill="none"
         strokeLinecap="round"
       />
-      <Path d="M18 3v4h-4M6 21v-4h4" stroke="#FFFFFF" strokeWidth={2} fill="none" />
+      <Path d="M18 3v4h-4M6 21v-4h4" stroke={AppColors.white} strokeWidth={2} fill="none" />
     </Svg>
   );
 }

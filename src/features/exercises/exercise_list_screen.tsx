@@ -16,7 +16,7 @@ import { fetchExercisePage } from './exercise_list_pages';
 import { ExerciseSearchWidget, type SearchTextController } from './exercise_search_widget';
 import { MuscleExercisesBloc } from './muscle_exercises_bloc';
 
-export const SEARCH_FILL = '#EBEBEB';
+export const SEARCH_FILL = AppColors.surface;
 
 type ListOf =
   { categoryId: number; muscleId?: undefined } | { muscleId: number; categoryId?: undefined };

@@ -1,7 +1,7 @@
 import { useTranslation } from 'react-i18next';
 import { Keyboard, StyleSheet, TextInput, View } from 'react-native';
 
-import { AppColors, AppFonts } from '../../app/theme';
+import { AppColors, AppType } from '../../app/theme';
 import type { Exercise } from '../../models/base_models/exercise';
 import { SizeConfig } from '../../utils/size_config';
 import type { PagingController } from '../../widgets/paged_list/paging_controller';
@@ -48,7 +48,7 @@ export function ExerciseSearchWidget({
         value={controller.text}
         onChangeText={(text) => controller.setText(text)}
         placeholder={hint}
-        placeholderTextColor="#82929C"
+        placeholderTextColor={AppColors.textMuted}
         returnKeyType="search"
         inputMode="search"
         enterKeyHint="search"
@@ -64,7 +64,7 @@ const styles = StyleSheet.create({
   box: {
     backgroundColor: AppColors.white,
     borderRadius: 30,
-    shadowColor: '#EBEBEB',
+    shadowColor: AppColors.surface,
     shadowRadius: 15,
     shadowOpacity: 1,
     elevation: 2,
@@ -74,11 +74,10 @@ const styles = StyleSheet.create({
     flex: 1,
     borderRadius: 30,
     borderWidth: 1,
-    borderColor: '#EBEBEB',
+    borderColor: AppColors.surface,
     paddingHorizontal: 20,
     paddingEnd: 44,
-    fontFamily: AppFonts.regular,
-    fontSize: 12,
+    ...AppType.caption,
     color: AppColors.dark,
     textAlign: 'auto',
   },

@@ -3,7 +3,7 @@ import { useTranslation } from 'react-i18next';
 import { Animated, Easing, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { Empty } from '../../app/app_states';
-import { AppColors, AppFonts } from '../../app/theme';
+import { AppColors, AppType } from '../../app/theme';
 import { useBloc } from '../../app/use_bloc';
 import type { Category } from '../../models/base_models/category';
 import { CustomNavigator } from '../../navigation/custom_navigator';
@@ -126,7 +126,7 @@ const styles = StyleSheet.create({
     height: '100%',
     justifyContent: 'center',
   },
-  chipText: { color: AppColors.white, fontFamily: AppFonts.regular, fontSize: 16 },
+  chipText: { color: AppColors.white, ...AppType.subtitle },
   turn: {
     position: 'absolute',
     end: 20,

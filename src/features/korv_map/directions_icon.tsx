@@ -1,3 +1,4 @@
+import { AppColors } from '../../app/theme';
 import { Path, Svg } from '../../widgets/view_kit/view_kit';
 
 /** The "directions" sign: a turned diamond holding a right-turn arrow. */
@@ -14,7 +15,7 @@ export function DirectionsIcon({ color, size = 26 }: { color: string; size?: num
       <Path
         d="M9 15.5V12a1.5 1.5 0 0 1 1.5-1.5H15M13 8.5l2 2-2 2"
         fill="none"
-        stroke="#FFFFFF"
+        stroke={AppColors.white}
         strokeWidth={1.8}
         strokeLinecap="round"
         strokeLinejoin="round"

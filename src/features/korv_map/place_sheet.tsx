@@ -6,7 +6,7 @@ import { CustomNavigator } from '../../navigation/custom_navigator';
 import { SizeConfig } from '../../utils/size_config';
 import { Path, Svg } from '../../widgets/view_kit/view_kit';
 
-const AMBER = '#FFC107';
+const AMBER = AppColors.star;
 
 /** The one place of the map: its name, rating and distance; a tap closes it. */
 export function PlaceSheet() {

@@ -42,7 +42,7 @@ export function AddWaterSheet({
           <PlusIcon size={30} color={AppColors.dark} />
         </Pressable>
         <View style={styles.amount}>
-          <WaterIcon size={36} color="#00AFE3" />
+          <WaterIcon size={36} color={AppColors.water} />
           <View>
             <Text testID="water-amount" style={styles.number}>
               {shown}

@@ -16,7 +16,7 @@ import { MemberAvatar } from './member_avatar';
 
 export const BAR_HEIGHT = 60;
 const WATER_BUTTON_SIZE = 56;
-const UNSELECTED = '#062639';
+const UNSELECTED = AppColors.dark;
 
 interface MainBottomBarProps {
   selectedIndex: number;

@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, Text, TextInput } from 'react-native';
 
-import { AppColors, AppFonts } from '../../app/theme';
+import { AppColors, AppType } from '../../app/theme';
 import { CustomBtn } from '../../widgets/custom_btn';
 import { DialogFrame } from '../../widgets/dialog_frame';
 
@@ -48,14 +48,13 @@ export function AddMealDialog({ onAdd }: { onAdd: (name: string) => void }) {
 }
 
 const styles = StyleSheet.create({
-  title: { fontFamily: AppFonts.bold, fontSize: 14, color: AppColors.dark },
+  title: { ...AppType.bodyBold, color: AppColors.dark },
   field: {
     alignSelf: 'stretch',
     textAlign: 'center',
-    fontFamily: AppFonts.regular,
-    fontSize: 14,
+    ...AppType.body,
     color: AppColors.dark,
     paddingVertical: 12,
   },
-  error: { fontFamily: AppFonts.regular, fontSize: 12, color: AppColors.error },
+  error: { ...AppType.caption, color: AppColors.error },
 });

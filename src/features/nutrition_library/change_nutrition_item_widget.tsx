@@ -1,7 +1,7 @@
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { AppColors, AppFonts } from '../../app/theme';
+import { AppColors, AppType } from '../../app/theme';
 import type { Nutrition } from '../../models/base_models/nutrition';
 import { SizeConfig } from '../../utils/size_config';
 import { CalorieIcon, MacroDot, WeightIcon } from '../../widgets/nutrition_icons';
@@ -62,18 +62,18 @@ const styles = StyleSheet.create({
     marginTop: SizeConfig.H(4),
     gap: 4,
     borderWidth: 1.25,
-    borderColor: '#EBEBEB',
+    borderColor: AppColors.surface,
     borderRadius: 10,
     backgroundColor: AppColors.white,
     elevation: 1,
     overflow: 'hidden',
   },
   // Each shadow is whole: on web a style with the colour alone draws an empty shadow.
-  shadow: { shadowColor: '#EBEBEB', shadowOpacity: 1, shadowRadius: 5 },
+  shadow: { shadowColor: AppColors.surface, shadowOpacity: 1, shadowRadius: 5 },
   shadowSelected: { shadowColor: AppColors.primary, shadowOpacity: 1, shadowRadius: 5 },
   column: { flex: 1, gap: 8, paddingVertical: 8, paddingEnd: 8 },
-  name: { fontFamily: AppFonts.bold, fontSize: 16, color: AppColors.dark },
+  name: { ...AppType.subtitleBold, color: AppColors.dark },
   line: { flexDirection: 'row', alignItems: 'center', gap: 4 },
   macros: { flexDirection: 'row', justifyContent: 'space-between', flexWrap: 'wrap' },
-  value: { fontFamily: AppFonts.bold, fontSize: 12, color: AppColors.dark },
+  value: { ...AppType.captionBold, color: AppColors.dark },
 });

@@ -2,7 +2,7 @@ import { useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { AppColors, AppFonts } from '../../app/theme';
+import { AppColors, AppType } from '../../app/theme';
 import { useBloc } from '../../app/use_bloc';
 import type { Nutrition } from '../../models/base_models/nutrition';
 import type { ChangeNutritionItemsModel } from '../../navigation/route_arguments';
@@ -136,8 +136,7 @@ export function ChangeNutritionItemsScreen({
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: AppColors.white },
   note: {
-    fontFamily: AppFonts.bold,
-    fontSize: 14,
+    ...AppType.bodyBold,
     color: AppColors.dark,
     textAlign: 'center',
     paddingHorizontal: 16,

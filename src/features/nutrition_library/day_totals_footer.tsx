@@ -2,7 +2,7 @@ import { useTranslation } from 'react-i18next';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { Done } from '../../app/app_states';
-import { AppColors, AppFonts } from '../../app/theme';
+import { AppColors, AppType } from '../../app/theme';
 import { useBloc } from '../../app/use_bloc';
 import { SizeConfig } from '../../utils/size_config';
 import { AppLoader } from '../../widgets/app_loader';
@@ -44,15 +44,15 @@ const styles = StyleSheet.create({
     start: 0,
     end: 0,
     backgroundColor: AppColors.white,
-    borderColor: '#EBEBEB',
+    borderColor: AppColors.surface,
     borderWidth: 1.25,
     borderTopStartRadius: 8,
     borderTopEndRadius: 8,
-    shadowColor: '#EBEBEB',
+    shadowColor: AppColors.surface,
     shadowOpacity: 1,
     shadowRadius: 6,
     padding: 12,
     gap: 12,
   },
-  title: { fontFamily: AppFonts.bold, fontSize: 12, color: AppColors.dark },
+  title: { ...AppType.captionBold, color: AppColors.dark },
 });

@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, Text, TextInput, View } from 'react-native';
 
-import { AppColors, AppFonts } from '../../app/theme';
+import { AppColors, AppType } from '../../app/theme';
 import { useSingleRun } from '../../app/use_single_run';
 import type { Nutrition } from '../../models/base_models/nutrition';
 import { numberText } from '../../models/number_kind';
@@ -156,27 +156,25 @@ export function MealChoiceSheet({ item }: { item: Nutrition }) {
 
 const styles = StyleSheet.create({
   column: { alignSelf: 'stretch', gap: 12 },
-  title: { fontFamily: AppFonts.bold, fontSize: 16, color: AppColors.dark, textAlign: 'center' },
+  title: { ...AppType.subtitleBold, color: AppColors.dark, textAlign: 'center' },
   fieldRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', gap: 6 },
   field: {
     minWidth: 80,
     textAlign: 'center',
-    fontFamily: AppFonts.regular,
-    fontSize: 16,
+    ...AppType.subtitle,
     color: AppColors.dark,
     paddingVertical: 8,
   },
-  unit: { fontFamily: AppFonts.bold, fontSize: 14, color: AppColors.primary },
+  unit: { ...AppType.bodyBold, color: AppColors.primary },
   error: {
-    fontFamily: AppFonts.regular,
-    fontSize: 12,
+    ...AppType.caption,
     color: AppColors.error,
     textAlign: 'center',
   },
   sheet: { padding: 16, gap: 12, backgroundColor: AppColors.white },
-  name: { fontFamily: AppFonts.bold, fontSize: 16, color: AppColors.dark, textAlign: 'center' },
+  name: { ...AppType.subtitleBold, color: AppColors.dark, textAlign: 'center' },
   line: { flexDirection: 'row', alignItems: 'center', gap: 4, justifyContent: 'center' },
   legend: { flexDirection: 'row', justifyContent: 'space-around' },
-  value: { fontFamily: AppFonts.bold, fontSize: 12, color: AppColors.dark },
-  wheelText: { fontFamily: AppFonts.regular, fontSize: 12, textAlign: 'center' },
+  value: { ...AppType.captionBold, color: AppColors.dark },
+  wheelText: { ...AppType.caption, textAlign: 'center' },
 });

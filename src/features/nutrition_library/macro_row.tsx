@@ -1,14 +1,14 @@
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { AppColors, AppFonts } from '../../app/theme';
+import { AppColors, AppFonts, AppSizes, AppType } from '../../app/theme';
 import { CalorieIcon } from '../../widgets/nutrition_icons';
 import { roundHalfAway } from './nutrition_texts';
 
 export const MacroColors = {
-  protein: '#34C759',
-  carbs: '#FDD835',
-  fats: '#E53935',
+  protein: AppColors.green,
+  carbs: AppColors.macroCarbs,
+  fats: AppColors.vividRed,
 } as const;
 
 type MacroKey = keyof typeof MacroColors;
@@ -86,8 +86,8 @@ const styles = StyleSheet.create({
   figure: { flexDirection: 'row', alignItems: 'center', gap: 3, flexShrink: 0 },
   // A 6 pt dot centred in a 12 pt square, as the 24-grid mark drawn at 12.
   dot: { width: 6, height: 6, borderRadius: 3, marginHorizontal: 3 },
-  value: { fontFamily: AppFonts.bold, fontSize: 12, color: AppColors.dark },
-  label: { fontFamily: AppFonts.regular, fontSize: 11, color: AppColors.dark },
+  value: { ...AppType.captionBold, color: AppColors.dark },
+  label: { fontFamily: AppFonts.regular, fontSize: AppSizes.tiny, color: AppColors.dark },
 });
 
 const dotColors = StyleSheet.create({

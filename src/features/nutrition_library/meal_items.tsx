@@ -5,7 +5,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { RemoveMeal, RepeatProduct } from '../../app/app_events';
 import { globals } from '../../app/globals';
-import { AppColors, AppFonts } from '../../app/theme';
+import { AppColors, AppType } from '../../app/theme';
 import { useAfterFirstFrame } from '../../app/use_after_first_frame';
 import { useBloc } from '../../app/use_bloc';
 import type { MealModel } from '../../models/base_models/meal_model';
@@ -223,7 +223,7 @@ export function MealItems({ meal: opened }: { meal: MealModel }) {
           hitSlop={8}
           onPress={back}
         >
-          <BackArrowIcon color="#000000" />
+          <BackArrowIcon color={AppColors.black} />
         </Pressable>
         <Text style={styles.title}>{meal.mealName}</Text>
         {paid ? (
@@ -301,13 +301,12 @@ const styles = StyleSheet.create({
     backgroundColor: AppColors.white,
   },
   barSide: { width: 24 },
-  title: { fontFamily: AppFonts.bold, fontSize: 16, color: AppColors.dark },
-  action: { fontFamily: AppFonts.bold, fontSize: 14, color: AppColors.primary },
+  title: { ...AppType.subtitleBold, color: AppColors.dark },
+  action: { ...AppType.bodyBold, color: AppColors.primary },
   listBox: { flex: 1 },
   list: { padding: 12, paddingBottom: 140 },
   empty: {
-    fontFamily: AppFonts.bold,
-    fontSize: 14,
+    ...AppType.bodyBold,
     color: AppColors.dark,
     textAlign: 'center',
     paddingTop: 40,
@@ -321,20 +320,19 @@ const styles = StyleSheet.create({
     backgroundColor: AppColors.white,
     borderTopStartRadius: 8,
     borderTopEndRadius: 8,
-    shadowColor: '#000000',
+    shadowColor: AppColors.shadow,
     shadowOpacity: 0.08,
     shadowRadius: 6,
     padding: 16,
     gap: 12,
   },
-  totalsTitle: { fontFamily: AppFonts.bold, fontSize: 12, color: AppColors.dark },
+  totalsTitle: { ...AppType.captionBold, color: AppColors.dark },
   sheet: { padding: 16, gap: 8 },
   sheetTitle: {
-    fontFamily: AppFonts.bold,
-    fontSize: 16,
+    ...AppType.subtitleBold,
     color: AppColors.dark,
     textAlign: 'center',
   },
   entry: { paddingVertical: 12 },
-  entryText: { fontFamily: AppFonts.bold, fontSize: 16, color: AppColors.dark },
+  entryText: { ...AppType.subtitleBold, color: AppColors.dark },
 });

@@ -4,7 +4,7 @@ import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { Click } from '../../app/app_events';
 import { Done } from '../../app/app_states';
-import { AppColors, AppFonts } from '../../app/theme';
+import { AppColors, AppType } from '../../app/theme';
 import { useBloc } from '../../app/use_bloc';
 import type { Nutrition } from '../../models/base_models/nutrition';
 import { CustomNavigator } from '../../navigation/custom_navigator';
@@ -198,7 +198,7 @@ const styles = StyleSheet.create({
     paddingVertical: 8,
     flex: 1,
   },
-  rowTitle: { fontFamily: AppFonts.bold, fontSize: 14, color: AppColors.dark },
-  rowValue: { fontFamily: AppFonts.regular, fontSize: 14, color: AppColors.dark },
+  rowTitle: { ...AppType.bodyBold, color: AppColors.dark },
+  rowValue: { ...AppType.body, color: AppColors.dark },
   addBox: { padding: SizeConfig.W(12) },
 });

@@ -4,7 +4,7 @@ import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-nati
 
 import { RemoveProduct } from '../../app/app_events';
 import { Loading } from '../../app/app_states';
-import { AppColors, AppFonts } from '../../app/theme';
+import { AppColors, AppType } from '../../app/theme';
 import { useBloc } from '../../app/use_bloc';
 import type { MealModel } from '../../models/base_models/meal_model';
 import type { Nutrition } from '../../models/base_models/nutrition';
@@ -164,19 +164,19 @@ const styles = StyleSheet.create({
   },
   framed: {
     borderWidth: 1.25,
-    borderColor: '#EBEBEB',
+    borderColor: AppColors.surface,
     borderRadius: 10,
     elevation: 1,
   },
   // Each shadow is whole: on web a style with the colour alone draws an empty shadow over the
   // frame's.
-  shadow: { shadowColor: '#EBEBEB', shadowOpacity: 1, shadowRadius: 5 },
+  shadow: { shadowColor: AppColors.surface, shadowOpacity: 1, shadowRadius: 5 },
   shadowSelected: { shadowColor: AppColors.primary, shadowOpacity: 1, shadowRadius: 5 },
   column: { flex: 1, gap: 8, paddingVertical: 8, paddingEnd: 8 },
   actions: { flexDirection: 'row', justifyContent: 'flex-end', gap: 10 },
-  name: { fontFamily: AppFonts.bold, fontSize: 16, color: AppColors.dark },
+  name: { ...AppType.subtitleBold, color: AppColors.dark },
   figures: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
   figure: { flexDirection: 'row', alignItems: 'center', gap: 4 },
-  value: { fontFamily: AppFonts.bold, fontSize: 12, color: AppColors.dark },
-  swap: { fontFamily: AppFonts.bold, fontSize: 12, color: AppColors.primary },
+  value: { ...AppType.captionBold, color: AppColors.dark },
+  swap: { ...AppType.captionBold, color: AppColors.primary },
 });

@@ -6,7 +6,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { Click } from '../../app/app_events';
 import { Done } from '../../app/app_states';
-import { AppColors, AppFonts } from '../../app/theme';
+import { AppColors, AppFonts, AppSizes, AppType } from '../../app/theme';
 import { useBloc } from '../../app/use_bloc';
 import type { Nutrition } from '../../models/base_models/nutrition';
 import { CustomNavigator } from '../../navigation/custom_navigator';
@@ -26,7 +26,7 @@ import { NutritionItemsInCategoryBloc } from './nutrition_items_in_category_bloc
 import { NutritionLibraryBloc } from './nutrition_library_bloc';
 import { serveProductPages } from './product_pages';
 
-export const SEARCH_FILL = '#EBEBEB';
+export const SEARCH_FILL = AppColors.surface;
 const PAGE_SIZE = 15;
 
 function ComingSoonDialog() {
@@ -229,7 +229,7 @@ const styles = StyleSheet.create({
     backgroundColor: AppColors.white,
   },
   barSide: { width: 32, alignItems: 'center' },
-  title: { fontFamily: AppFonts.bold, fontSize: 16, color: AppColors.black, textAlign: 'center' },
+  title: { ...AppType.subtitleBold, color: AppColors.black, textAlign: 'center' },
   body: { flex: 1, cursor: 'auto' },
   searchRow: {
     flexDirection: 'row',
@@ -247,7 +247,7 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     gap: 6,
   },
-  qrText: { fontFamily: AppFonts.bold, fontSize: 12, color: AppColors.dark },
+  qrText: { ...AppType.captionBold, color: AppColors.dark },
   chipsBox: { flexGrow: 0, marginVertical: SizeConfig.H(10) },
   chipsLoader: { height: 44, justifyContent: 'center' },
   chips: { gap: SizeConfig.W(10), paddingHorizontal: SizeConfig.W(12) },
@@ -259,12 +259,12 @@ const styles = StyleSheet.create({
   },
   chipSelected: { backgroundColor: AppColors.primary },
   // Dark rather than grey text: grey on the light chip does not read (2.7:1).
-  chipText: { fontFamily: AppFonts.bold, fontSize: 13, color: AppColors.dark },
+  chipText: { fontFamily: AppFonts.bold, fontSize: AppSizes.label, color: AppColors.dark },
   chipTextSelected: { color: AppColors.white },
   comingSoon: { height: 200, justifyContent: 'center' },
   comingSoonText: {
     fontFamily: AppFonts.bold,
-    fontSize: 18,
+    fontSize: AppSizes.heading,
     color: AppColors.primary,
     textAlign: 'center',
   },

@@ -4,7 +4,7 @@ import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { AddNewMealLibrary, Click, GetCustomDays } from '../../app/app_events';
 import { Done, Empty } from '../../app/app_states';
-import { AppColors, AppFonts } from '../../app/theme';
+import { AppColors, AppType } from '../../app/theme';
 import { useBloc } from '../../app/use_bloc';
 import type { MealModel } from '../../models/base_models/meal_model';
 import { Nutrition } from '../../models/base_models/nutrition';
@@ -308,8 +308,8 @@ const styles = StyleSheet.create({
   content: { gap: 10, paddingBottom: 140 },
   row: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
   ends: { flexDirection: 'row', alignItems: 'center', gap: 8 },
-  heading: { fontFamily: AppFonts.bold, fontSize: 12, color: AppColors.dark },
-  mealName: { fontFamily: AppFonts.bold, fontSize: 12, color: AppColors.dark },
+  heading: { ...AppType.captionBold, color: AppColors.dark },
+  mealName: { ...AppType.captionBold, color: AppColors.dark },
   tickPlace: { width: TICK, height: TICK },
   // Over the card's padding and border, letting every tap but the tick's through to the card.
   tickLayer: {
@@ -323,12 +323,12 @@ const styles = StyleSheet.create({
   passThrough: { pointerEvents: 'box-none' },
   unseen: { opacity: 0, pointerEvents: 'none' },
   card: {
-    backgroundColor: '#F3F4F5',
-    borderColor: '#EBEBEB',
+    backgroundColor: AppColors.surfaceMuted,
+    borderColor: AppColors.surface,
     borderWidth: 1,
     borderRadius: 10,
     padding: 12,
     gap: 14,
   },
-  water: { fontFamily: AppFonts.bold, fontSize: 12, color: AppColors.dark, textAlign: 'center' },
+  water: { ...AppType.captionBold, color: AppColors.dark, textAlign: 'center' },
 });

@@ -2,7 +2,7 @@ import { useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, Text, TextInput, View } from 'react-native';
 
-import { AppColors, AppFonts } from '../../app/theme';
+import { AppColors, AppFonts, AppSizes, AppType } from '../../app/theme';
 import type { MealModel } from '../../models/base_models/meal_model';
 import type { Nutrition } from '../../models/base_models/nutrition';
 import { CustomNavigator } from '../../navigation/custom_navigator';
@@ -152,20 +152,23 @@ const styles = StyleSheet.create({
   },
   header: { flexDirection: 'row', gap: 8 },
   column: { flex: 1, gap: 6 },
-  name: { fontFamily: AppFonts.bold, fontSize: 16, color: AppColors.dark },
+  name: { ...AppType.subtitleBold, color: AppColors.dark },
   row: { flexDirection: 'row', alignItems: 'center', gap: 4 },
-  value: { fontFamily: AppFonts.bold, fontSize: 12, color: AppColors.dark },
-  title: { fontFamily: AppFonts.bold, fontSize: 18, color: AppColors.dark, textAlign: 'center' },
+  value: { ...AppType.captionBold, color: AppColors.dark },
+  title: {
+    fontFamily: AppFonts.bold,
+    fontSize: AppSizes.heading,
+    color: AppColors.dark,
+    textAlign: 'center',
+  },
   field: {
     textAlign: 'center',
-    fontFamily: AppFonts.regular,
-    fontSize: 16,
+    ...AppType.subtitle,
     color: AppColors.dark,
     paddingVertical: 8,
   },
   error: {
-    fontFamily: AppFonts.regular,
-    fontSize: 12,
+    ...AppType.caption,
     color: AppColors.error,
     textAlign: 'center',
   },

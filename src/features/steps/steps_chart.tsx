@@ -4,7 +4,7 @@ import { AppColors } from '../../app/theme';
 import type { StepItem } from '../../utils/constants';
 import { LazyLineChart } from '../../widgets/lazy_line_chart';
 
-const LIGHT_GREY = '#D3D3D3';
+const LIGHT_GREY = AppColors.chartAxis;
 
 /** A day's label: day of the month and month, without leading zeros ("5/1"). */
 export function stepLabel(date: Date): string {

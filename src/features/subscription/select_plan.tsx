@@ -4,7 +4,7 @@ import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { GetSubscriptionPlans } from '../../app/app_events';
 import { Done, Empty } from '../../app/app_states';
-import { AppColors, AppType } from '../../app/theme';
+import { AppColors, AppSizes, AppType } from '../../app/theme';
 import { useBloc } from '../../app/use_bloc';
 import type { SubscriptionPlan } from '../../models/base_models/subscription_plan';
 import { CustomNavigator } from '../../navigation/custom_navigator';
@@ -24,7 +24,7 @@ import { SubscribeSheet } from './subscribe_sheet';
 import { bindPaymentGateway, PlansLoadFailed, SubscriptionBloc } from './subscription_bloc';
 
 export const NO_PLANS_TEXT = 'لا يوجد خطط متاحة';
-const TAB_BACKGROUND = '#EBEBEB';
+const TAB_BACKGROUND = AppColors.surface;
 
 const headerPicture = require('../../../assets/images/system_bg.png') as number;
 const emptyPicture = require('../../../assets/images/empty_today.png') as number;
@@ -226,12 +226,12 @@ const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: AppColors.white },
   header: { position: 'absolute', top: 0, start: 0, end: 0, height: SizeConfig.H(400) },
   headerPicture: { width: '100%', height: '100%' },
-  veil: { ...StyleSheet.absoluteFill, backgroundColor: 'rgba(255, 255, 255, 0.5)' },
+  veil: { ...StyleSheet.absoluteFill, backgroundColor: AppColors.whiteVeilLight },
   backRow: { flexDirection: 'row' },
   title: { ...AppType.subtitleBold, color: AppColors.dark, textAlign: 'center' },
   description: {
     ...AppType.bodyBold,
-    fontSize: 13,
+    fontSize: AppSizes.label,
     lineHeight: 18,
     color: AppColors.dark,
     textAlign: 'center',

@@ -15,7 +15,7 @@ import { Path, Svg } from '../../widgets/view_kit/view_kit';
 import type { PlanKind } from './plan_kind';
 import { SubscriptionBloc } from './subscription_bloc';
 
-const PAY_DISABLED = '#D4D9DD';
+const PAY_DISABLED = AppColors.grey;
 
 /** The dark sheet of the chosen plan: its features, the terms box and the pay button. */
 export function SubscribeSheet({

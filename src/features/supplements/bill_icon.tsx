@@ -1,3 +1,4 @@
+import { AppColors } from '../../app/theme';
 import { Path, Rect, Svg } from '../../widgets/view_kit/view_kit';
 
 interface BillIconProps {
@@ -16,11 +17,16 @@ export function BillIcon({ color, size = 40 }: BillIconProps) {
         height={14}
         rx={7}
         fill={color}
-        stroke="#062639"
+        stroke={AppColors.dark}
         strokeWidth={1.5}
         transform="rotate(-35 20 20)"
       />
-      <Path d="M20 13 L20 27" stroke="#062639" strokeWidth={1.5} transform="rotate(-35 20 20)" />
+      <Path
+        d="M20 13 L20 27"
+        stroke={AppColors.dark}
+        strokeWidth={1.5}
+        transform="rotate(-35 20 20)"
+      />
     </Svg>
   );
 }

@@ -4,8 +4,8 @@ import { AppColors, AppType } from '../../app/theme';
 import { SizeConfig } from '../../utils/size_config';
 
 // Chip greys of the design, used by this form only; the text grey darkened to read at 4.5:1.
-export const CHIP_IDLE_BACKGROUND = '#F3F4F5';
-const CHIP_IDLE_TEXT = '#5C6A73';
+export const CHIP_IDLE_BACKGROUND = AppColors.surfaceMuted;
+const CHIP_IDLE_TEXT = AppColors.chipText;
 
 export const formStyles = StyleSheet.create({
   page: { paddingHorizontal: SizeConfig.W(17), paddingBottom: 16 },

@@ -2,7 +2,7 @@ import { useEffect, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { AppColors, AppFonts } from '../../app/theme';
+import { AppColors, AppType } from '../../app/theme';
 import type { Exercise } from '../../models/base_models/exercise';
 import type { Muscle } from '../../models/base_models/muscle';
 import type { TrainingDayArgsModel } from '../../models/base_models/training_day_args_model';
@@ -96,7 +96,7 @@ function useAlternatives(props: TrainingCardProps): PagingController<number, Exe
 function PlayMark() {
   return (
     <Svg width={28} height={28} viewBox="0 0 24 24" aria-hidden>
-      <Circle cx={12} cy={12} r={11} fill="rgba(0, 0, 0, 0.45)" />
+      <Circle cx={12} cy={12} r={11} fill={AppColors.backdrop} />
       <Path d="M10 8v8l6-4Z" fill={AppColors.white} />
     </Svg>
   );
@@ -237,7 +237,7 @@ const styles = StyleSheet.create({
     borderRadius: 12,
     backgroundColor: AppColors.white,
     borderWidth: 1,
-    borderColor: '#EBEBEB',
+    borderColor: AppColors.surface,
   },
   open: { flex: 1, flexDirection: 'row', alignItems: 'center', gap: 12 },
   picture: {
@@ -256,8 +256,8 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   column: { flex: 1, gap: 2 },
-  name: { fontFamily: AppFonts.bold, fontSize: 14, color: AppColors.dark },
-  line: { fontFamily: AppFonts.regular, fontSize: 12, color: '#5F6F79' },
-  action: { fontFamily: AppFonts.bold, fontSize: 14, color: AppColors.primary },
+  name: { ...AppType.bodyBold, color: AppColors.dark },
+  line: { ...AppType.caption, color: AppColors.textDetail },
+  action: { ...AppType.bodyBold, color: AppColors.primary },
   change: { flexDirection: 'row', alignItems: 'center', gap: 4 },
 });

@@ -6,7 +6,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { Remove } from '../../app/app_events';
 import { Done, Empty, Loading, Start } from '../../app/app_states';
 import { globals } from '../../app/globals';
-import { AppColors, AppFonts } from '../../app/theme';
+import { AppColors, AppType } from '../../app/theme';
 import { useBloc } from '../../app/use_bloc';
 import { CustomNavigator } from '../../navigation/custom_navigator';
 import { SizeConfig } from '../../utils/size_config';
@@ -118,7 +118,7 @@ export function UserTrainingSystem() {
           onPress={() => CustomNavigator.pop()}
           style={styles.side}
         >
-          <BackArrowIcon color="#000000" />
+          <BackArrowIcon color={AppColors.black} />
         </Pressable>
         <Text role="heading" style={styles.title}>
           {t('my_training_system_txt')}
@@ -171,17 +171,16 @@ const styles = StyleSheet.create({
   },
   side: { minWidth: 56 },
   end: { alignItems: 'flex-end' },
-  title: { fontFamily: AppFonts.bold, fontSize: 16, color: AppColors.dark },
-  action: { fontFamily: AppFonts.bold, fontSize: 14, color: AppColors.primary },
+  title: { ...AppType.subtitleBold, color: AppColors.dark },
+  action: { ...AppType.bodyBold, color: AppColors.primary },
   list: { paddingBottom: 24 },
   cards: { paddingHorizontal: 16, paddingTop: 12, gap: 12 },
   loader: { height: 200 },
   empty: { alignItems: 'center', paddingTop: 40, gap: 12 },
   emptyPicture: { width: 180, height: 180 },
-  emptyText: { fontFamily: AppFonts.bold, fontSize: 16, color: AppColors.dark },
+  emptyText: { ...AppType.subtitleBold, color: AppColors.dark },
   error: {
-    fontFamily: AppFonts.regular,
-    fontSize: 16,
+    ...AppType.subtitle,
     color: AppColors.dark,
     textAlign: 'center',
     padding: 24,

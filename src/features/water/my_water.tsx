@@ -4,7 +4,7 @@ import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { Init } from '../../app/app_events';
 import { useShared } from '../../app/shared_store';
-import { AppColors, AppFonts, AppType } from '../../app/theme';
+import { AppColors, AppFonts, AppSizes, AppType } from '../../app/theme';
 import { useBloc } from '../../app/use_bloc';
 import { realText } from '../../models/number_kind';
 import { AppDivider } from '../../widgets/app_divider';
@@ -103,7 +103,7 @@ const styles = StyleSheet.create({
   form: { padding: 19, gap: 16, alignItems: 'center' },
   heading: { ...AppType.bodyBold, color: AppColors.dark, textAlign: 'center' },
   picture: { width: 160, height: 160 },
-  line: { textAlign: 'center', fontSize: 18 },
+  line: { textAlign: 'center', fontSize: AppSizes.heading },
   achieved: { fontFamily: AppFonts.bold, color: AppColors.green },
   dark: { fontFamily: AppFonts.bold, color: AppColors.dark },
   row: {

@@ -205,7 +205,7 @@ const styles = StyleSheet.create({
   avatar: { alignSelf: 'center', width: AVATAR_WIDTH, height: AVATAR_HEIGHT },
   picture: { width: AVATAR_WIDTH, height: AVATAR_HEIGHT, borderRadius: AVATAR_WIDTH / 2 },
   placeholder: {
-    backgroundColor: 'rgba(218, 48, 28, 0.6)',
+    backgroundColor: AppColors.primaryVeil,
     alignItems: 'center',
     justifyContent: 'center',
   },

@@ -2,7 +2,7 @@ import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { useShared } from '../../../app/shared_store';
-import { AppColors, AppFonts, AppType } from '../../../app/theme';
+import { AppColors, AppFonts, AppSizes, AppType } from '../../../app/theme';
 import { loadScreensChunk } from '../../../navigation/chunk_screen';
 import { CustomNavigator } from '../../../navigation/custom_navigator';
 import { languageStore, UtilsProviderModel } from '../../../utils/language_provider';
@@ -12,7 +12,7 @@ import { ScreenBackground } from '../../../widgets/screen_background';
 
 const background = require('../../../../assets/images/intro_bg.png');
 
-const PANEL_COLOR = 'rgba(6, 38, 57, 0.88)';
+const PANEL_COLOR = AppColors.darkPanel;
 
 // Both language names are shown as they are, in their own language.
 function switchLanguage(): void {
@@ -76,7 +76,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'space-between',
   },
-  ready: { color: AppColors.white, fontFamily: AppFonts.bold, fontSize: 25 },
+  ready: { color: AppColors.white, fontFamily: AppFonts.bold, fontSize: AppSizes.hero },
   click: { color: AppColors.white, ...AppType.bodyLarge, textAlign: 'center' },
   signUp: {
     alignSelf: 'stretch',

@@ -11,7 +11,7 @@ import {
 
 import { Click } from '../../../app/app_events';
 import { Loading } from '../../../app/app_states';
-import { AppColors, AppFonts, AppType } from '../../../app/theme';
+import { AppColors, AppFonts, AppSizes, AppType } from '../../../app/theme';
 import { useBloc } from '../../../app/use_bloc';
 import { CustomNavigator } from '../../../navigation/custom_navigator';
 import { currentPlatform } from '../../../platform/device/platform_kind';
@@ -116,7 +116,7 @@ const styles = StyleSheet.create({
   form: { paddingHorizontal: SizeConfig.W(17), paddingBottom: SizeConfig.H(24) },
   welcome: {
     fontFamily: AppFonts.bold,
-    fontSize: 23,
+    fontSize: AppSizes.headlineLarge,
     color: AppColors.dark,
     marginBottom: SizeConfig.H(16),
     textAlign: 'auto',

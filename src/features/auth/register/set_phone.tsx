@@ -19,7 +19,7 @@ import { signUpStyles } from './sign_up_page_styles';
 function Tick() {
   return (
     <Svg width={16} height={16} viewBox="0 0 24 24">
-      <Path d="M5 12.5l4.5 4.5L19 7.5" stroke="#FFFFFF" strokeWidth={3} fill="none" />
+      <Path d="M5 12.5l4.5 4.5L19 7.5" stroke={AppColors.white} strokeWidth={3} fill="none" />
     </Svg>
   );
 }

@@ -1,12 +1,12 @@
 import { StyleSheet } from 'react-native';
 
-import { AppColors, AppFonts, AppType } from '../../../app/theme';
+import { AppColors, AppFonts, AppSizes, AppType } from '../../../app/theme';
 import { SizeConfig } from '../../../utils/size_config';
 
 export const signUpStyles = StyleSheet.create({
   title: {
     fontFamily: AppFonts.bold,
-    fontSize: 22,
+    fontSize: AppSizes.headline,
     color: AppColors.dark,
     marginBottom: SizeConfig.H(18),
     textAlign: 'auto',
@@ -25,6 +25,6 @@ export const signUpStyles = StyleSheet.create({
     bottom: 0,
     start: 0,
     end: 0,
-    backgroundColor: 'rgba(255, 255, 255, 0.6)',
+    backgroundColor: AppColors.whiteVeil,
   },
 });

@@ -2,7 +2,7 @@ import { useEffect, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Animated, Platform, StyleSheet, TextInput, View } from 'react-native';
 
-import { AppColors, AppFonts } from '../../../app/theme';
+import { AppColors, AppFonts, AppSizes } from '../../../app/theme';
 
 export const CODE_LENGTH = 6;
 const FADE_MS = 300;
@@ -69,7 +69,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  digit: { fontFamily: AppFonts.bold, fontSize: 24, color: AppColors.dark },
+  digit: { fontFamily: AppFonts.bold, fontSize: AppSizes.codeDigit, color: AppColors.dark },
   // The input covers the cells invisibly, so a tap anywhere on them types into it.
   input: {
     position: 'absolute',

@@ -1,6 +1,8 @@
 import { StyleSheet, View } from 'react-native';
 
-const HEART_RED = '#E53935';
+import { AppColors } from '../../../app/theme';
+
+const HEART_RED = AppColors.vividRed;
 
 /**
  * The splash's heart, drawn from views: a square turned on its corner with a disc on each upper

@@ -12,7 +12,7 @@ import {
 } from 'react-native';
 
 import { Click } from '../../../app/app_events';
-import { AppColors, AppFonts, APP_TITLE } from '../../../app/theme';
+import { APP_TITLE, AppColors, AppFonts, AppSizes } from '../../../app/theme';
 import { currentPlatform } from '../../../platform/device/platform_kind';
 import { SizeConfig } from '../../../utils/size_config';
 import { HeartMark } from './heart_mark';
@@ -99,5 +99,9 @@ const styles = StyleSheet.create({
     gap: 6,
     marginBottom: SizeConfig.H(20),
   },
-  love: { fontFamily: AppFonts.regular, fontSize: SizeConfig.H(16), color: AppColors.dark },
+  love: {
+    fontFamily: AppFonts.regular,
+    fontSize: SizeConfig.H(AppSizes.subtitle),
+    color: AppColors.dark,
+  },
 });

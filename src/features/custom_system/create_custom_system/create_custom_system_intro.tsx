@@ -1,4 +1,5 @@
 import { Init } from '../../../app/app_events';
+import { AppColors } from '../../../app/theme';
 import { CustomNavigator } from '../../../navigation/custom_navigator';
 import { SizeConfig } from '../../../utils/size_config';
 import { QuestionnaireIntro } from '../../../widgets/questionnaire_intro';
@@ -12,7 +13,7 @@ export function CreateCustomSystemIntro() {
   return (
     <QuestionnaireIntro
       testID="create-custom-system-intro"
-      topColor="#C1E8FB"
+      topColor={AppColors.sky}
       picture={<CustomSystemPicture size={SizeConfig.W(260)} />}
       title="خصص نظام تدريبي"
       message="نحتاج لمعرفة بعض المعلومات عن طبيعة نشاطك ومعلومات عن صحتك وجسمك ، لمساعداتنا في فهم حالتك و تقديم افضل البرامج لتحقيق هدفك"

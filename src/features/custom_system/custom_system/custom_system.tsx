@@ -3,7 +3,7 @@ import { useTranslation } from 'react-i18next';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { Done } from '../../../app/app_states';
-import { AppColors, AppFonts } from '../../../app/theme';
+import { AppColors, AppType } from '../../../app/theme';
 import { useBloc } from '../../../app/use_bloc';
 import { TrainingDaysResponse } from '../../../models/responses/training_days_response';
 import { addBackListener } from '../../../platform/back_key/back_key';
@@ -94,13 +94,12 @@ const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: AppColors.white },
   list: { padding: 16, gap: 8 },
   line: { textAlign: 'auto' },
-  done: { fontFamily: AppFonts.bold, fontSize: 16, color: AppColors.green },
-  total: { fontFamily: AppFonts.bold, fontSize: 16, color: AppColors.dark },
+  done: { ...AppType.subtitleBold, color: AppColors.green },
+  total: { ...AppType.subtitleBold, color: AppColors.dark },
   bar: { height: 7, borderRadius: 4, backgroundColor: AppColors.grey, overflow: 'hidden' },
   fill: { height: 7, backgroundColor: AppColors.green },
   empty: {
-    fontFamily: AppFonts.regular,
-    fontSize: 16,
+    ...AppType.subtitle,
     color: AppColors.dark,
     textAlign: 'center',
     marginTop: 24,

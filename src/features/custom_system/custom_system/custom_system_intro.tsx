@@ -35,7 +35,7 @@ function SystemBackground() {
       </Defs>
       <Rect x="0" y="0" width="100%" height="100%" fill="url(#system-bg)" />
       <Circle cx="80%" cy="22%" r="120" fill={AppColors.primary} fillOpacity={0.18} />
-      <Circle cx="15%" cy="45%" r="80" fill="#C1E8FB" fillOpacity={0.1} />
+      <Circle cx="15%" cy="45%" r="80" fill={AppColors.sky} fillOpacity={0.1} />
     </Svg>
   );
 }

@@ -3,7 +3,7 @@ import { useTranslation } from 'react-i18next';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { Click } from '../../../app/app_events';
-import { AppColors, AppFonts } from '../../../app/theme';
+import { AppColors, AppType } from '../../../app/theme';
 import { TrainingDayArgsModel } from '../../../models/base_models/training_day_args_model';
 import type { TrainingDay } from '../../../models/responses/training_days_response';
 import { CustomNavigator } from '../../../navigation/custom_navigator';
@@ -87,16 +87,16 @@ export function WeekRow({
 
 const styles = StyleSheet.create({
   week: { paddingVertical: 12, gap: 8 },
-  header: { fontFamily: AppFonts.bold, fontSize: 16, color: AppColors.dark, textAlign: 'auto' },
+  header: { ...AppType.subtitleBold, color: AppColors.dark, textAlign: 'auto' },
   strip: { gap: 10, paddingHorizontal: 2 },
   cell: {
     width: 96,
     paddingVertical: 10,
     borderRadius: 10,
-    backgroundColor: '#F4F6F7',
+    backgroundColor: AppColors.surfaceRow,
     alignItems: 'center',
     gap: 4,
   },
-  dayName: { fontFamily: AppFonts.bold, fontSize: 14, color: AppColors.dark },
-  date: { fontFamily: AppFonts.regular, fontSize: 12, color: AppColors.dark },
+  dayName: { ...AppType.bodyBold, color: AppColors.dark },
+  date: { ...AppType.caption, color: AppColors.dark },
 });

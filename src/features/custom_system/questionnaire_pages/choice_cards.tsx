@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { AppColors, AppFonts } from '../../../app/theme';
+import { AppColors, AppType } from '../../../app/theme';
 import { SizeConfig } from '../../../utils/size_config';
 import { CAPTION_GREY, SELECTED_COLOR } from './page_styles';
 
@@ -80,6 +80,6 @@ const styles = StyleSheet.create({
   },
   left: { borderTopLeftRadius: RADIUS, borderBottomLeftRadius: RADIUS },
   right: { borderTopRightRadius: RADIUS, borderBottomRightRadius: RADIUS },
-  caption: { fontFamily: AppFonts.regular, fontSize: 16 },
-  inside: { fontFamily: AppFonts.bold, fontSize: 16 },
+  caption: { ...AppType.subtitle },
+  inside: { ...AppType.subtitleBold },
 });

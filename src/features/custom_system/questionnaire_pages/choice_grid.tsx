@@ -1,6 +1,6 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { AppColors, AppFonts } from '../../../app/theme';
+import { AppColors, AppType } from '../../../app/theme';
 import { SELECTED_COLOR, UNSELECTED_TILE } from './page_styles';
 
 interface ChoiceGridProps {
@@ -46,5 +46,5 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     paddingHorizontal: 6,
   },
-  label: { fontFamily: AppFonts.bold, fontSize: 16, color: AppColors.white, textAlign: 'center' },
+  label: { ...AppType.subtitleBold, color: AppColors.white, textAlign: 'center' },
 });

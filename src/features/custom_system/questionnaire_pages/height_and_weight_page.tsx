@@ -2,6 +2,7 @@ import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, Text, TextInput, View } from 'react-native';
 
+import { AppSizes } from '../../../app/theme';
 import { SizeConfig } from '../../../utils/size_config';
 import { UserDataBloc } from '../../member';
 import type { QuestionnaireAnswers } from './page_answers';
@@ -75,6 +76,6 @@ export function HeightAndWeight({ answers }: { answers: QuestionnaireAnswers }) 
 const styles = StyleSheet.create({
   // Weight on the left, height on the right, in both languages.
   row: { flexDirection: 'row', direction: 'ltr', alignSelf: 'stretch', gap: 12, marginTop: 24 },
-  weight: { flex: 1, textAlign: 'right', fontSize: 16 },
-  height: { flex: 1, textAlign: 'center', fontSize: 16 },
+  weight: { flex: 1, textAlign: 'right', fontSize: AppSizes.subtitle },
+  height: { flex: 1, textAlign: 'center', fontSize: AppSizes.subtitle },
 });

@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-import { AppColors, AppFonts } from '../../../app/theme';
+import { AppColors, AppType } from '../../../app/theme';
 
 export const SELECTED_COLOR = AppColors.primary;
 export const UNSELECTED_TILE = AppColors.dark;
@@ -18,23 +18,21 @@ export const pageStyles = StyleSheet.create({
     backgroundColor: AppColors.white,
   },
   middle: { flex: 1, alignItems: 'center', justifyContent: 'center', alignSelf: 'stretch' },
-  title: { fontFamily: AppFonts.bold, fontSize: 20, color: AppColors.dark, textAlign: 'center' },
+  title: { ...AppType.titleBold, color: AppColors.dark, textAlign: 'center' },
   subtitle: {
-    fontFamily: AppFonts.regular,
-    fontSize: 12,
+    ...AppType.caption,
     color: CAPTION_GREY,
     textAlign: 'center',
   },
   field: {
-    fontFamily: AppFonts.bold,
-    fontSize: 20,
+    ...AppType.titleBold,
     color: AppColors.dark,
     textAlign: 'center',
     minWidth: 140,
     paddingVertical: 8,
     borderWidth: 0,
   },
-  note: { fontFamily: AppFonts.regular, fontSize: 14, color: AppColors.dark, textAlign: 'center' },
+  note: { ...AppType.body, color: AppColors.dark, textAlign: 'center' },
 });
 
 export const HINT_GREY = AppColors.textReadable;

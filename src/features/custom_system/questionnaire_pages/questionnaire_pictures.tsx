@@ -4,7 +4,7 @@ import { Circle, Ellipse, G, Line, Path, Rect, Svg } from '../../../widgets/view
 // Flat pictures of the question pages, drawn for this app. They illustrate the question: the
 // page's title carries the meaning, so they are hidden from screen readers.
 
-const SKY = '#C1E8FB';
+const SKY = AppColors.sky;
 const SKIN = '#F2C6A0';
 
 interface PictureProps {

@@ -1,7 +1,7 @@
 import { useTranslation } from 'react-i18next';
 import { Text, View } from 'react-native';
 
-import { AppFonts } from '../../../app/theme';
+import { AppType } from '../../../app/theme';
 import { SizeConfig } from '../../../utils/size_config';
 import { WheelPicker } from '../../../widgets/wheel_picker';
 import type { QuestionnaireAnswers } from './page_answers';
@@ -28,7 +28,7 @@ export function Target({ answers }: { answers: QuestionnaireAnswers }) {
           {...QUESTION_WHEEL}
           initialRow={answers.targetIndex.valueOrNull ?? 1}
           onRowChanged={answers.updateTargetIndex}
-          textStyle={{ fontFamily: AppFonts.regular, fontSize: 12 }}
+          textStyle={{ ...AppType.caption }}
         />
       </View>
     </View>

@@ -1,7 +1,7 @@
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { ChangeEquipmentsSelection } from '../../../app/app_events';
-import { AppColors, AppFonts } from '../../../app/theme';
+import { AppColors, AppFonts, AppSizes, AppType } from '../../../app/theme';
 import { useBloc } from '../../../app/use_bloc';
 import { CreateCustomSystemBloc } from '../create_custom_system/create_custom_system_bloc';
 import { ChoiceGrid } from './choice_grid';
@@ -38,8 +38,13 @@ export function Tools({ training: answers }: { training: TrainingAnswers }) {
 
 const styles = StyleSheet.create({
   page: { justifyContent: 'flex-start', gap: 12 },
-  title: { fontFamily: AppFonts.bold, fontSize: 18, color: AppColors.dark, textAlign: 'center' },
-  note: { fontFamily: AppFonts.bold, fontSize: 14, color: AppColors.dark, textAlign: 'center' },
+  title: {
+    fontFamily: AppFonts.bold,
+    fontSize: AppSizes.heading,
+    color: AppColors.dark,
+    textAlign: 'center',
+  },
+  note: { ...AppType.bodyBold, color: AppColors.dark, textAlign: 'center' },
   scroll: { alignSelf: 'stretch' },
   content: { paddingBottom: 12 },
 });

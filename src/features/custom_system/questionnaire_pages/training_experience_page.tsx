@@ -2,7 +2,7 @@ import { useEffect, useState } from 'react';
 import { Keyboard, Text, View } from 'react-native';
 
 import { globals } from '../../../app/globals';
-import { AppFonts } from '../../../app/theme';
+import { AppType } from '../../../app/theme';
 import { SizeConfig } from '../../../utils/size_config';
 import { WheelPicker } from '../../../widgets/wheel_picker';
 import { CreateCustomSystemBloc } from '../create_custom_system/create_custom_system_bloc';
@@ -40,7 +40,7 @@ export function TrainingExperience({ training: answers }: { training: TrainingAn
             setIndex(row);
             answers.levelIndex.add(row);
           }}
-          textStyle={{ fontFamily: AppFonts.regular, fontSize: 12 }}
+          textStyle={{ ...AppType.caption }}
         />
         <Text testID="level-text" style={pageStyles.note}>
           {training.levelTexts[index]}

@@ -3,7 +3,7 @@ import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, TextInput, useWindowDimensions, View } from 'react-native';
 
 import type { LatestValue } from '../../../app/latest_value';
-import { AppColors, AppFonts } from '../../../app/theme';
+import { AppColors, AppType } from '../../../app/theme';
 import { Circle, Path, Svg } from '../../../widgets/view_kit/view_kit';
 import { roundOrdinal, shownWeight } from './round_input';
 
@@ -153,8 +153,7 @@ export function RoundWidget(props: RoundWidgetProps) {
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', gap: 8 },
   field: {
-    fontFamily: AppFonts.regular,
-    fontSize: 14,
+    ...AppType.body,
     color: AppColors.black,
     borderBottomWidth: 1,
     borderColor: AppColors.grey,

@@ -256,7 +256,7 @@ const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: AppColors.white },
   list: { paddingBottom: 24 },
   player: {
-    backgroundColor: 'rgba(0, 0, 0, 0.88)',
+    backgroundColor: AppColors.videoBackdrop,
     borderBottomStartRadius: 20,
     borderBottomEndRadius: 20,
     overflow: 'hidden',
@@ -278,7 +278,7 @@ const styles = StyleSheet.create({
     width: 150,
     height: 150,
     borderRadius: 75,
-    backgroundColor: '#F1F1F1',
+    backgroundColor: AppColors.surfaceVideo,
     alignItems: 'center',
     justifyContent: 'center',
     gap: 6,
@@ -309,7 +309,7 @@ const styles = StyleSheet.create({
     bottom: 0,
     start: 0,
     end: 0,
-    backgroundColor: 'rgba(255, 255, 255, 0.6)',
+    backgroundColor: AppColors.whiteVeil,
     justifyContent: 'center',
   },
 });

@@ -2,7 +2,7 @@ import { useTranslation } from 'react-i18next';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { SetWaterAmount } from '../../../app/app_events';
-import { AppFonts } from '../../../app/theme';
+import { AppColors, AppFonts } from '../../../app/theme';
 import { realText } from '../../../models/number_kind';
 import { CustomNavigator } from '../../../navigation/custom_navigator';
 import { DialogButtonRow } from '../../../widgets/dialog_button_row';
@@ -30,7 +30,7 @@ export function SuggestedTargetSheet({
           {` ${realText(suggestionMl / 1000)} ${t('liter')}`}
         </Text>
       </Text>
-      <WaterIcon size={40} color="#00AFE3" />
+      <WaterIcon size={40} color={AppColors.water} />
       <LitreWheel
         rows={WHEEL_LITRES}
         initialRow={litresOnWheel(suggestionMl) - 1}

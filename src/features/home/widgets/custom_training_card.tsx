@@ -77,7 +77,7 @@ const styles = StyleSheet.create({
   bottom: { alignItems: 'center', paddingBottom: 14, gap: 6 },
   title: { ...AppType.subtitleBold, color: AppColors.white },
   chip: {
-    backgroundColor: 'rgba(255, 255, 255, 0.9)',
+    backgroundColor: AppColors.whiteVeilSolid,
     borderRadius: 16,
     paddingHorizontal: 16,
     paddingVertical: 4,

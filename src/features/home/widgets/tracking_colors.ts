@@ -2,8 +2,8 @@ import { AppColors } from '../../../app/theme';
 
 /** One colour per tracked figure: its ring and its legend icon. */
 export const TrackingColors = {
-  water: '#00AFE3',
+  water: AppColors.water,
   steps: AppColors.primary,
-  exercises: '#FFD800',
+  exercises: AppColors.accentYellow,
   nutrition: AppColors.green,
 } as const;
