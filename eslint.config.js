@@ -67,6 +67,42 @@ const secretLogging = LOG_CALLS.flatMap((call) =>
 );
 const pressableName = require('./scripts/eslint_pressable_name.cjs');
 
+// Colours and font sizes come from src/app/theme.ts (AppColors, AppSizes, AppType): no hex,
+// rgb(a) or hsl(a) string anywhere, no named colour on a colour style property or prop
+// ('transparent' is not a colour and stays), no number as a font size.
+const COLOUR_VALUE = '/^(#[0-9a-fA-F]{3,8}|rgba?\\(|hsla?\\()/';
+const NAMED_COLOUR =
+  '/^(white|black|red|green|blue|yellow|orange|purple|pink|brown|gr[ae]y|silver|gold|navy|teal|cyan|magenta|lime|maroon|olive)$/i';
+const COLOUR_KEY = '/^(color|fill|stroke)$|Color$/';
+const colourLiterals = [
+  `Literal[value=${COLOUR_VALUE}]`,
+  `TemplateElement[value.raw=${COLOUR_VALUE}]`,
+  `Property[key.name=${COLOUR_KEY}] > Literal[value=${NAMED_COLOUR}]`,
+  `JSXAttribute[name.name=${COLOUR_KEY}] > Literal[value=${NAMED_COLOUR}]`,
+  `JSXAttribute[name.name=${COLOUR_KEY}] > JSXExpressionContainer > Literal[value=${NAMED_COLOUR}]`,
+].map((selector) => ({
+  selector,
+  message: 'Use a colour from AppColors (src/app/theme.ts); add a role-named one if none fits.',
+}));
+const rawFontSizes = [
+  "Property[key.name='fontSize'] > Literal",
+  "Property[key.name='fontSize'] > ConditionalExpression > Literal",
+  "JSXAttribute[name.name='fontSize'] > JSXExpressionContainer > Literal",
+].map((selector) => ({
+  selector,
+  message: 'Use a font size from AppType or AppSizes (src/app/theme.ts).',
+}));
+// Pictures whose colours no other view uses keep them next to their drawing.
+const pictureFiles = [
+  'src/features/auth/auth_icons.tsx',
+  'src/features/custom_system/custom_system/custom_system_intro.tsx',
+  'src/features/custom_system/questionnaire_pages/questionnaire_pictures.tsx',
+  'src/features/exercises/body_pictures.tsx',
+  'src/widgets/nutrition_icons.tsx',
+  'src/widgets/nutrition_pictures.tsx',
+  'src/widgets/questionnaire_intro.tsx',
+];
+
 // Shared view libraries and the HTTP library load in chunks of their own (README, start bundle):
 // import them through their kits, or Metro puts them in the chunk loaded at start.
 const kitPackages = [
@@ -128,6 +164,25 @@ module.exports = defineConfig([
         { zones: [...featureZones, ...compositionZones, ...layerZones] },
       ],
     },
+  },
+  // The theme holds the only colour literals and font sizes; tests may write their own, and
+  // the pictures listed above keep the colours only they draw with.
+  {
+    files: ['src/**/*.ts', 'src/**/*.tsx'],
+    ignores: [
+      'src/app/theme.ts',
+      '**/*.test.ts',
+      '**/*.test.tsx',
+      'src/testing/**',
+      'src/**/testing/**',
+    ],
+    rules: {
+      'no-restricted-syntax': ['error', ...secretLogging, ...colourLiterals, ...rawFontSizes],
+    },
+  },
+  {
+    files: pictureFiles,
+    rules: { 'no-restricted-syntax': ['error', ...secretLogging, ...rawFontSizes] },
   },
   {
     files: ['src/**/*.ts', 'src/**/*.tsx'],
