@@ -74,24 +74,21 @@ const COLOUR_VALUE = '/^(#[0-9a-fA-F]{3,8}|rgba?\\(|hsla?\\()/';
 const NAMED_COLOUR =
   '/^(white|black|red|green|blue|yellow|orange|purple|pink|brown|gr[ae]y|silver|gold|navy|teal|cyan|magenta|lime|maroon|olive)$/i';
 const COLOUR_KEY = '/^(color|fill|stroke)$|Color$/';
+const restricted = (message) => (selector) => ({ selector, message });
 const colourLiterals = [
   `Literal[value=${COLOUR_VALUE}]`,
   `TemplateElement[value.raw=${COLOUR_VALUE}]`,
   `Property[key.name=${COLOUR_KEY}] > Literal[value=${NAMED_COLOUR}]`,
   `JSXAttribute[name.name=${COLOUR_KEY}] > Literal[value=${NAMED_COLOUR}]`,
   `JSXAttribute[name.name=${COLOUR_KEY}] > JSXExpressionContainer > Literal[value=${NAMED_COLOUR}]`,
-].map((selector) => ({
-  selector,
-  message: 'Use a colour from AppColors (src/app/theme.ts); add a role-named one if none fits.',
-}));
+].map(
+  restricted('Use a colour from AppColors (src/app/theme.ts); add a role-named one if none fits.'),
+);
 const rawFontSizes = [
   "Property[key.name='fontSize'] > Literal",
   "Property[key.name='fontSize'] > ConditionalExpression > Literal",
   "JSXAttribute[name.name='fontSize'] > JSXExpressionContainer > Literal",
-].map((selector) => ({
-  selector,
-  message: 'Use a font size from AppType or AppSizes (src/app/theme.ts).',
-}));
+].map(restricted('Use a font size from AppType or AppSizes (src/app/theme.ts).'));
 // Pictures whose colours no other view uses keep them next to their drawing.
 const pictureFiles = [
   'src/features/auth/auth_icons.tsx',
