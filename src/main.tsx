@@ -7,6 +7,7 @@ import { useEffect, useState } from 'react';
 import { initLocalization } from './app/localization';
 import { AppFonts } from './app/theme';
 import { App } from './app_config/app';
+import { composeApp } from './app_config/composition';
 import { DefaultFirebaseOptions } from './firebase_options';
 import { initFirebase } from './platform/firebase_app/firebase_app';
 import { UtilsProviderModel } from './utils/language_provider';
@@ -39,6 +40,7 @@ function Root() {
 }
 
 export function main(): void {
+  composeApp();
   // Start-up and the fonts begin now rather than after the first render; Root reports failures.
   started = startUp();
   started.then(

@@ -10,13 +10,11 @@ import { i18n } from '../app/localization';
 import { AppColors, APP_TITLE } from '../app/theme';
 import { AppNavigator } from '../navigation/app_navigator';
 import { CustomNavigator } from '../navigation/custom_navigator';
-import { installBackKey } from '../platform/back_key/back_key';
 import { removeFirstPaint } from '../platform/first_paint/first_paint';
 import { GestureRoot } from '../platform/gesture_root/gesture_root';
 import { initialSafeAreaMetrics } from '../platform/safe_area/initial_metrics';
 import { UtilsProviderModel } from '../utils/language_provider';
 import { toastConfig } from '../widgets/app_toast';
-import './provider_list';
 
 const theme: Theme = {
   ...DefaultTheme,
@@ -28,14 +26,6 @@ const safeAreaMetrics = initialSafeAreaMetrics();
 const documentTitle = { formatter: () => APP_TITLE };
 const navigationRef = CustomNavigator.navigatorState;
 const onReady = () => CustomNavigator.onStateChange(navigationRef.getRootState());
-
-/** An untaken back press pops the top route, as the navigator does on Android. */
-function popOnBack(): boolean {
-  if (!navigationRef.isReady() || !navigationRef.canGoBack()) return false;
-  CustomNavigator.pop();
-  return true;
-}
-installBackKey(popOnBack);
 
 function useUtilsProviderModel(): UtilsProviderModel {
   const model = UtilsProviderModel.instance;

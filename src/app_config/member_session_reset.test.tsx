@@ -28,7 +28,7 @@ import { Constants, FetchingStepsState } from '../utils/constants';
 import { AGE_KEY } from '../utils/language_provider';
 import { CachingKey, SecureStorageHelper } from '../utils/secure_storage_helper';
 import { resetBlocs } from './bloc_registry';
-import './provider_list';
+import '../testing/composed_app';
 
 jest.mock('../platform/phone_auth/phone_auth', () => ({ phoneAuth: {} }));
 

@@ -12,10 +12,11 @@ import { userDataLogoutResets } from '../features/member';
 import { mixedPlanLogoutResets } from '../features/nucustomized_nutrition_exercise';
 import { nutritionLibraryLogoutResets } from '../features/nutrition_library';
 import { stepsLogoutResets } from '../features/steps';
+import { userTrainingSystemLogoutResets } from '../features/user_training_system';
 import { debugLog } from '../utils/debug_log';
 import { AGE_KEY, FAT_PERC_KEY } from '../utils/language_provider';
 import { Preferences } from '../utils/preferences';
-import { type LogoutReset, registerLogoutReset } from '../utils/secure_storage_helper';
+import type { LogoutReset } from '../utils/secure_storage_helper';
 import { forgetBlocs } from './bloc_registry';
 
 /** Values of the features still without a folder of their own, and the kept calculator answers. */
@@ -42,6 +43,7 @@ export const memberSessionResets: readonly LogoutReset[] = [
   ...customizedNutritionLogoutResets,
   ...mixedPlanLogoutResets,
   ...nutritionLibraryLogoutResets,
+  ...userTrainingSystemLogoutResets,
   resetAppValues,
   forgetBlocs,
 ];
@@ -49,5 +51,3 @@ export const memberSessionResets: readonly LogoutReset[] = [
 export function resetMemberSession(): void {
   for (const reset of memberSessionResets) reset();
 }
-
-registerLogoutReset(resetMemberSession);

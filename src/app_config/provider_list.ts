@@ -12,8 +12,7 @@ import { nutritionLibraryProviders } from '../features/nutrition_library';
 import { subscriptionProviders } from '../features/subscription';
 import { supplementsProviders } from '../features/supplements';
 import { userTrainingSystemProviders } from '../features/user_training_system';
-import { installProviders, type LazyProvider, provide } from './bloc_registry';
-import './member_session_reset';
+import { type LazyProvider, provide } from './bloc_registry';
 
 const {
   SplashBloc,
@@ -47,7 +46,7 @@ const { CustomizeNutritionBloc } = customizedNutritionProviders;
 const { CustomizeMixedPlanBloc } = mixedPlanProviders;
 
 /** The root list of logic components, in its fixed order; each feature's index gives its own. */
-const providers: readonly LazyProvider[] = [
+export const providers: readonly LazyProvider[] = [
   provide('SplashBloc', SplashBloc),
   provide('LoginBloc', LoginBloc),
   provide('RegisterBloc', RegisterBloc),
@@ -81,8 +80,6 @@ const providers: readonly LazyProvider[] = [
   provide('CustomizeNutritionBloc', CustomizeNutritionBloc),
   provide('CustomizeMixedPlanBloc', CustomizeMixedPlanBloc),
 ];
-
-installProviders(providers);
 
 export const ProviderList = {
   providers,

@@ -9,7 +9,6 @@ import { StyleSheet, View } from 'react-native';
 import { CustomNavigator, DIALOG_ROUTE, type RouteParams, SHEET_ROUTE } from './custom_navigator';
 import { OverlayRoute } from './overlay_route';
 import { TapShield } from './tap_shield';
-import './route_table';
 
 const Stack = createStackNavigator();
 

@@ -19,7 +19,7 @@ import { subscriptionRoutes } from '../features/subscription/routes';
 import { supplementsRoutes } from '../features/supplements/routes';
 import { userTrainingSystemRoutes } from '../features/user_training_system/routes';
 import { waterRoutes } from '../features/water/routes';
-import { CustomNavigator, type RouteTable } from './custom_navigator';
+import type { RouteTable } from './custom_navigator';
 
 /** Every route name with the screen it builds. A name not listed here builds the fallback page. */
 export const routeTable = {
@@ -45,5 +45,3 @@ export const routeTable = {
   ...customizedNutritionRoutes,
   ...mixedPlanRoutes,
 } satisfies RouteTable;
-
-CustomNavigator.installRouteTable(routeTable);

@@ -26,6 +26,8 @@ export const authProviders = {
 };
 
 export { EditProfileBloc } from './edit_profile/edit_profile_bloc';
+export { ForgetPasswordBloc } from './forget_password/forget_password_bloc';
+export { bindEditProfileSave } from './register_code/register_code_bloc';
 
 /** What a logout empties of the account road, run before its components are forgotten. */
 export const authLogoutResets: readonly LogoutReset[] = [

@@ -4,7 +4,7 @@ import { Text } from 'react-native';
 import { initLocalization, setLocale } from '../../app/localization';
 import { resetBlocs } from '../../app_config/bloc_registry';
 import { buildSettings } from '../../app_config/build_settings';
-import '../../app_config/provider_list';
+import '../../testing/composed_app';
 import { CustomNavigator } from '../../navigation/custom_navigator';
 import { installNodeHttpAdapter } from '../../network/testing/node_http';
 import { type RecordingServer, startRecordingServer } from '../../network/testing/recording_server';

@@ -3,7 +3,7 @@ import Toast from 'react-native-toast-message';
 
 import { Init } from '../../app/app_events';
 import { tr } from '../../app/localization';
-import '../../app_config/provider_list';
+import '../../testing/composed_app';
 import { CaloriesCalcResult, DietPlan } from '../../models/base_models/calories_calc_result';
 import { UserDietPlan } from '../../models/base_models/user_diet_plan';
 import { CustomNavigator } from '../../navigation/custom_navigator';

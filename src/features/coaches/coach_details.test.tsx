@@ -3,7 +3,7 @@ import Toast from 'react-native-toast-message';
 
 import { initLocalization, tr } from '../../app/localization';
 import { resetBlocs } from '../../app_config/bloc_registry';
-import '../../app_config/provider_list';
+import '../../testing/composed_app';
 import { CoachResponse } from '../../models/responses/coach_response';
 import { CustomNavigator } from '../../navigation/custom_navigator';
 import { CoachesRepo } from '../../repositories/coaches_repo';

@@ -5,7 +5,7 @@ import { Click, Search } from '../../app/app_events';
 import { Done, Empty, Loading } from '../../app/app_states';
 import { initLocalization, tr } from '../../app/localization';
 import { resetBlocs } from '../../app_config/bloc_registry';
-import '../../app_config/provider_list';
+import '../../testing/composed_app';
 import type { CoachesResponse } from '../../models/responses/coaches_response';
 import { CoachesRepo } from '../../repositories/coaches_repo';
 import { devBackendForFile } from '../../testing/dev_backend';

@@ -4,7 +4,7 @@ import { Back, GetCustomDays, Init, Next } from '../../app/app_events';
 import { Done, Loading, Start } from '../../app/app_states';
 import { tr } from '../../app/localization';
 import { buildSettings } from '../../app_config/build_settings';
-import '../../app_config/provider_list';
+import '../../testing/composed_app';
 import { resetMemberSession } from '../../app_config/member_session_reset';
 import { CaloriesActivityType, CaloriesGoal } from '../../models/base_models/calories_calc_details';
 import { CustomNavigator, FALLBACK_ROUTE } from '../../navigation/custom_navigator';

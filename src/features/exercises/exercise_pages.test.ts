@@ -1,7 +1,7 @@
 import { Done, Empty, Loading, Start } from '../../app/app_states';
 import { initLocalization } from '../../app/localization';
 import { resetBlocs } from '../../app_config/bloc_registry';
-import '../../app_config/provider_list';
+import '../../testing/composed_app';
 import type { Exercise } from '../../models/base_models/exercise';
 import { startRecordingServer } from '../../network/testing/recording_server';
 import { devBackendForFile } from '../../testing/dev_backend';

@@ -3,7 +3,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Click } from '../../app/app_events';
 import { initLocalization, tr } from '../../app/localization';
 import { resetBlocs } from '../../app_config/bloc_registry';
-import '../../app_config/provider_list';
+import '../../testing/composed_app';
 import { ExerciseLibraryResponse } from '../../models/responses/exercise_library_response';
 import { CustomNavigator } from '../../navigation/custom_navigator';
 import { ExerciseDataRepo } from '../../repositories/exercise_data_repo';

@@ -6,7 +6,7 @@ import { Loading } from '../../app/app_states';
 import { globals } from '../../app/globals';
 import { initLocalization, tr } from '../../app/localization';
 import { resetBlocs } from '../../app_config/bloc_registry';
-import '../../app_config/provider_list';
+import '../../testing/composed_app';
 import { AppUser } from '../../models/base_models/app_user';
 import { UserResponse } from '../../models/responses/user_response';
 import {

@@ -28,7 +28,6 @@ import { waterTracking } from './water_tracking';
 import { CustomTrainingCard } from './widgets/custom_training_card';
 import { HomeRings } from './widgets/home_rings';
 import { RingsLegend } from './widgets/rings_legend';
-import './home_dialog_views';
 
 /** The training-system card: the questionnaire, the member's system or the free system. */
 function openTrainingSystem(user: AppUser): void {

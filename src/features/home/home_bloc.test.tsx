@@ -14,7 +14,7 @@ import { type AppState, Done, Start } from '../../app/app_states';
 import type { AnyBloc } from '../../app/bloc';
 import { initLocalization, tr } from '../../app/localization';
 import { forgetBlocs, resetBlocs } from '../../app_config/bloc_registry';
-import '../../app_config/provider_list';
+import '../../testing/composed_app';
 import { AppUser } from '../../models/base_models/app_user';
 import { FALLBACK_ROUTE } from '../../navigation/custom_navigator';
 import { setPlatformForTests } from '../../platform/device/platform_kind';
@@ -32,7 +32,6 @@ import {
   WATER_ADDED_CLOSE_MS,
   WEIGHT_INVALID_TEXT,
 } from './home_bloc';
-import './home_dialog_views';
 import { waterTracking } from './water_tracking';
 
 // The device's Firebase SDK does not load under Jest; nothing here verifies a phone.

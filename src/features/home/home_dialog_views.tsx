@@ -3,10 +3,10 @@ import { StepsGoalDialog } from './dialogs/steps_goal_dialog';
 import { SuggestedTargetSheet } from './dialogs/suggested_target_sheet';
 import { WaterAddedDialog } from './dialogs/water_added_dialog';
 import { WeightDialog } from './dialogs/weight_dialog';
-import { bindHomeDialogViews } from './home_bloc';
+import type { HomeDialogViews } from './home_bloc';
 
-// The views that open the home's dialogs import this file, so the bloc never imports a view.
-bindHomeDialogViews({
+/** The home's dialogs and sheets; src/app_config binds them, so the bloc never imports a view. */
+export const homeDialogViews: HomeDialogViews = {
   weight: (bloc) => <WeightDialog bloc={bloc} />,
   stepsGoal: (bloc) => <StepsGoalDialog bloc={bloc} />,
   suggestedTarget: (bloc, suggestionMl) => (
@@ -15,4 +15,4 @@ bindHomeDialogViews({
     </SheetFrame>
   ),
   waterAdded: () => <WaterAddedDialog />,
-});
+};

@@ -3,7 +3,7 @@ import { Text } from 'react-native';
 import { DrinkWater } from '../../app/app_events';
 import { initLocalization } from '../../app/localization';
 import { resetBlocs } from '../../app_config/bloc_registry';
-import '../../app_config/provider_list';
+import '../../testing/composed_app';
 import { AppUser } from '../../models/base_models/app_user';
 import { TrackWaterResponse } from '../../models/responses/track_water_response';
 import { UserResponse } from '../../models/responses/user_response';

@@ -2,7 +2,7 @@ import type { LogoutReset } from '../../utils/secure_storage_helper';
 import { HomeBloc } from './home_bloc';
 import { waterTracking } from './water_tracking';
 
-export { HomeBloc } from './home_bloc';
+export { bindHomeDialogViews, HomeBloc } from './home_bloc';
 export { waterTracking } from './water_tracking';
 
 /** The home's logic components, placed in the root list by src/app_config. */

@@ -4,7 +4,7 @@ import { BackHandler } from 'react-native';
 import { DrinkWater, Init } from '../../app/app_events';
 import { initLocalization, tr } from '../../app/localization';
 import { resetBlocs } from '../../app_config/bloc_registry';
-import '../../app_config/provider_list';
+import '../../testing/composed_app';
 import { AppUser } from '../../models/base_models/app_user';
 import { CustomNavigator } from '../../navigation/custom_navigator';
 import { routeTable } from '../../navigation/route_table';

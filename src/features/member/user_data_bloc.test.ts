@@ -2,7 +2,7 @@ import { act, renderHook } from '@testing-library/react-native';
 import * as SecureStore from 'expo-secure-store';
 import Toast from 'react-native-toast-message';
 
-import '../../app_config/provider_list';
+import '../../testing/composed_app';
 import { Click, GetUserDietPlan } from '../../app/app_events';
 import { type AppState, Done } from '../../app/app_states';
 import { initLocalization, tr } from '../../app/localization';

@@ -11,7 +11,6 @@ import { errorsOf, isOk } from '../../network/answer_kind';
 import type { GoogleAccount } from '../../platform/google_sign_in/google_sign_in_types';
 import { AuthRepo } from '../../repositories/auth_repo';
 import { CaloriesCalcDataRepo } from '../../repositories/calories_calc_data_repo';
-import { bindMemberHolder } from '../../repositories/member_holder';
 import { debugLog } from '../../utils/debug_log';
 import { type LogoutReset, SecureStorageHelper } from '../../utils/secure_storage_helper';
 import { showToast } from '../../utils/toast_helper';
@@ -175,8 +174,6 @@ export class UserDataBloc extends Bloc<Click | GetUserDietPlan, UserDataState> {
     this.appleName = '';
   }
 }
-
-bindMemberHolder(() => UserDataBloc.instance);
 
 /** What a logout empties of the member data: the sign-in scratch values and the held member. */
 export const userDataLogoutResets: readonly LogoutReset[] = [

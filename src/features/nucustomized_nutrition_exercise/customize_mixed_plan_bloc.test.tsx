@@ -5,7 +5,7 @@ import { Done, Loading, Start } from '../../app/app_states';
 import { globals } from '../../app/globals';
 import { tr } from '../../app/localization';
 import { buildSettings } from '../../app_config/build_settings';
-import '../../app_config/provider_list';
+import '../../testing/composed_app';
 import { resetMemberSession } from '../../app_config/member_session_reset';
 import { CaloriesActivityType } from '../../models/base_models/calories_calc_details';
 import { Equipment } from '../../models/base_models/equipment';

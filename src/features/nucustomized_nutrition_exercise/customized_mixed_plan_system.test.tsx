@@ -7,7 +7,7 @@ import { globals } from '../../app/globals';
 import { initLocalization } from '../../app/localization';
 import { resetBlocs } from '../../app_config/bloc_registry';
 import { buildSettings } from '../../app_config/build_settings';
-import '../../app_config/provider_list';
+import '../../testing/composed_app';
 import { CustomNavigator } from '../../navigation/custom_navigator';
 import { routeTable } from '../../navigation/route_table';
 import { recordingServerForFile } from '../../network/testing/recording_server';

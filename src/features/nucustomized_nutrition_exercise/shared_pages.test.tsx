@@ -1,7 +1,7 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
 import { tr } from '../../app/localization';
-import '../../app_config/provider_list';
+import '../../testing/composed_app';
 import { CaloriesActivityType, CaloriesGoal } from '../../models/base_models/calories_calc_details';
 import { componentsEachTest, viewsAlone } from '../../testing/component_tests';
 import { CaloriesCalcBloc } from '../calories_macros_calculator';

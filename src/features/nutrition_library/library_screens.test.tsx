@@ -4,7 +4,7 @@ import Toast from 'react-native-toast-message';
 
 import { initLocalization, tr } from '../../app/localization';
 import { resetBlocs } from '../../app_config/bloc_registry';
-import '../../app_config/provider_list';
+import '../../testing/composed_app';
 import { NutritionCategoryResponse } from '../../models/responses/nutrition_category_response';
 import { NutritionDetailsResponse } from '../../models/responses/nutrition_details_response';
 import { NutritionItemsInCategoryResponse } from '../../models/responses/nutrition_items_in_category_response';

@@ -4,7 +4,7 @@ import Toast from 'react-native-toast-message';
 import { Click } from '../../app/app_events';
 import { initLocalization, tr } from '../../app/localization';
 import { resetBlocs } from '../../app_config/bloc_registry';
-import '../../app_config/provider_list';
+import '../../testing/composed_app';
 import { MealModel } from '../../models/base_models/meal_model';
 import { Nutrition } from '../../models/base_models/nutrition';
 import { MealsResponse } from '../../models/responses/meals_response';

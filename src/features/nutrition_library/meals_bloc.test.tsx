@@ -17,7 +17,7 @@ import { type AppState, Done, Loading } from '../../app/app_states';
 import { tr } from '../../app/localization';
 import { resetBlocs } from '../../app_config/bloc_registry';
 import { buildSettings } from '../../app_config/build_settings';
-import '../../app_config/provider_list';
+import '../../testing/composed_app';
 import { Nutrition } from '../../models/base_models/nutrition';
 import { CustomNavigator, FALLBACK_ROUTE } from '../../navigation/custom_navigator';
 import { closedPortUrl } from '../../network/testing/recording_server';

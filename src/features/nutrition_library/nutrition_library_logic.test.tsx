@@ -5,7 +5,7 @@ import { Click } from '../../app/app_events';
 import { Done, Loading } from '../../app/app_states';
 import { tr } from '../../app/localization';
 import { buildSettings } from '../../app_config/build_settings';
-import '../../app_config/provider_list';
+import '../../testing/composed_app';
 import { Nutrition } from '../../models/base_models/nutrition';
 import type { NutritionCategoryResponse } from '../../models/responses/nutrition_category_response';
 import { CustomNavigator, FALLBACK_ROUTE } from '../../navigation/custom_navigator';

@@ -3,7 +3,7 @@ import Toast from 'react-native-toast-message';
 
 import { tr } from '../../app/localization';
 import { buildSettings } from '../../app_config/build_settings';
-import '../../app_config/provider_list';
+import '../../testing/composed_app';
 import { CustomNavigator, FALLBACK_ROUTE } from '../../navigation/custom_navigator';
 import { closedPortUrl } from '../../network/testing/recording_server';
 import { componentsEachTest } from '../../testing/component_tests';

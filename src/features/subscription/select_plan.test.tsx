@@ -3,7 +3,7 @@ import { Text } from 'react-native';
 
 import { tr } from '../../app/localization';
 import { buildSettings } from '../../app_config/build_settings';
-import '../../app_config/provider_list';
+import '../../testing/composed_app';
 import { SubscriptionPlan } from '../../models/base_models/subscription_plan';
 import { SubscriptionPlansResponse } from '../../models/responses/subscription_plans_response';
 import { CustomNavigator, FALLBACK_ROUTE } from '../../navigation/custom_navigator';

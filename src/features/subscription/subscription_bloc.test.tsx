@@ -8,7 +8,7 @@ import { globals } from '../../app/globals';
 import { initLocalization } from '../../app/localization';
 import { resetBlocs } from '../../app_config/bloc_registry';
 import { buildSettings } from '../../app_config/build_settings';
-import '../../app_config/provider_list';
+import '../../testing/composed_app';
 import { AppUser } from '../../models/base_models/app_user';
 import { SubscriptionPlan } from '../../models/base_models/subscription_plan';
 import { SubscriptionPlansResponse } from '../../models/responses/subscription_plans_response';

@@ -5,7 +5,7 @@ import { AllSupplements, ChangeDaySelection, Next } from '../../app/app_events';
 import { Done, Loading, Start } from '../../app/app_states';
 import { tr } from '../../app/localization';
 import { buildSettings } from '../../app_config/build_settings';
-import '../../app_config/provider_list';
+import '../../testing/composed_app';
 import { SupplementData, SupplementNotification } from '../../models/base_models/supplement_data';
 import { HexColor } from '../../models/hex_color';
 import { Reminders, SupplementCreationModel } from '../../models/supplement_creation_model';

@@ -2,7 +2,7 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 
 import { initLocalization, tr } from '../../app/localization';
 import { resetBlocs } from '../../app_config/bloc_registry';
-import '../../app_config/provider_list';
+import '../../testing/composed_app';
 import { AppUser } from '../../models/base_models/app_user';
 import { Muscle } from '../../models/base_models/muscle';
 import { CustomNavigator } from '../../navigation/custom_navigator';

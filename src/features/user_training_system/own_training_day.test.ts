@@ -6,7 +6,7 @@ import type { AnyBloc } from '../../app/bloc';
 import { globals } from '../../app/globals';
 import { initLocalization, tr } from '../../app/localization';
 import { resetBlocs } from '../../app_config/bloc_registry';
-import '../../app_config/provider_list';
+import '../../testing/composed_app';
 import { buildSettings } from '../../app_config/build_settings';
 import { closedPortUrl, startRecordingServer } from '../../network/testing/recording_server';
 import { devBackendForFile } from '../../testing/dev_backend';

@@ -5,7 +5,7 @@ import { Remove } from '../../app/app_events';
 import { globals } from '../../app/globals';
 import { initLocalization, tr } from '../../app/localization';
 import { resetBlocs } from '../../app_config/bloc_registry';
-import '../../app_config/provider_list';
+import '../../testing/composed_app';
 import { TodayExercisesResponse } from '../../models/responses/today_exercises_response';
 import { ExerciseDataRepo } from '../../repositories/exercise_data_repo';
 import { stripOffset } from '../../widgets/day_strip/strip_offset';

@@ -10,7 +10,6 @@ import type { TodayExercisesResponse } from '../../models/responses/today_exerci
 import { answerKind } from '../../network/answer_kind';
 import { withExerciseDataRepo } from '../../repositories/exercise_data_repo_loader';
 import { DateFormatter } from '../../utils/date_formatter';
-import { registerLogoutReset } from '../../utils/secure_storage_helper';
 import { TextHelper } from '../../utils/text_helper';
 import { errorTextOf, showToast } from '../../utils/toast_helper';
 
@@ -72,7 +71,3 @@ export class UserTrainingSystemBloc extends Bloc<Click | Remove<number>, UserTra
     this.add(new Click());
   }
 }
-
-registerLogoutReset(() => {
-  UserTrainingSystemBloc.todayExercises = [];
-});

@@ -4,7 +4,7 @@ import { Text } from 'react-native';
 import { Init, SetWaterAmount } from '../../app/app_events';
 import { initLocalization, tr } from '../../app/localization';
 import { resetBlocs } from '../../app_config/bloc_registry';
-import '../../app_config/provider_list';
+import '../../testing/composed_app';
 import { AppUser } from '../../models/base_models/app_user';
 import { FALLBACK_ROUTE } from '../../navigation/custom_navigator';
 import { DataRepo } from '../../repositories/data_repo';

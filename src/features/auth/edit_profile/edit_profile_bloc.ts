@@ -15,7 +15,7 @@ import { showErrorToast, showToast } from '../../../utils/toast_helper';
 import { UserDataBloc } from '../../member';
 import { memberOf } from '../member_answer';
 import { requestPhoneCode, signInWithPhoneCredential } from '../phone_verification';
-import { bindEditProfileSave, RegisterCodeBloc } from '../register_code/register_code_bloc';
+import { RegisterCodeBloc } from '../register_code/register_code_bloc';
 import { profilePhone } from './profile_phone';
 
 export const PROFILE_UPDATED = 'تم تحديث بياناتك بنجاح';
@@ -168,5 +168,3 @@ export class EditProfileBloc extends Bloc<Click, EditProfileState> {
     this.emit(new Done());
   }
 }
-
-bindEditProfileSave(() => EditProfileBloc.instance.add(new Click()));

@@ -9,7 +9,6 @@ import { isOk } from '../../../network/answer_kind';
 import type { PhoneCredential } from '../../../platform/phone_auth/phone_auth';
 import { AuthRepo } from '../../../repositories/auth_repo';
 import { showErrorToast } from '../../../utils/toast_helper';
-import { bindUserDataHandover } from '../../member';
 import { requestPhoneCode, signInWithPhoneCredential } from '../phone_verification';
 import { DEFAULT_DIAL_CODE } from '../register/register_bloc';
 import { PasswordResetCodeBloc } from './password_reset_code_bloc';
@@ -87,7 +86,3 @@ export class ForgetPasswordBloc extends Bloc<Click, ForgetPasswordState> {
     else showErrorToast(answer);
   }
 }
-
-bindUserDataHandover({
-  senVerificationCode: () => ForgetPasswordBloc.instance.senVerificationCode(),
-});

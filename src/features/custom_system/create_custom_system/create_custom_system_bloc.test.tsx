@@ -11,7 +11,7 @@ import {
 import { Done, Loading, Start } from '../../../app/app_states';
 import { tr } from '../../../app/localization';
 import { buildSettings } from '../../../app_config/build_settings';
-import '../../../app_config/provider_list';
+import '../../../testing/composed_app';
 import { Equipment } from '../../../models/base_models/equipment';
 import { CreateCustomizedPlanResponse } from '../../../models/responses/create_customized_plan_response';
 import { CustomNavigator, FALLBACK_ROUTE } from '../../../navigation/custom_navigator';

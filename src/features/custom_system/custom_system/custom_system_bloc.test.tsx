@@ -4,7 +4,7 @@ import { Text } from 'react-native';
 import { GetTrainingDays } from '../../../app/app_events';
 import { type AppState, Done, Loading } from '../../../app/app_states';
 import { buildSettings } from '../../../app_config/build_settings';
-import '../../../app_config/provider_list';
+import '../../../testing/composed_app';
 import { AppUser } from '../../../models/base_models/app_user';
 import { CustomNavigator, FALLBACK_ROUTE } from '../../../navigation/custom_navigator';
 import { closedPortUrl, recordingServerForFile } from '../../../network/testing/recording_server';

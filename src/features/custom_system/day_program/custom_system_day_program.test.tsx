@@ -5,7 +5,7 @@ import { Click, Move } from '../../../app/app_events';
 import { Done } from '../../../app/app_states';
 import { initLocalization, tr } from '../../../app/localization';
 import { resetBlocs } from '../../../app_config/bloc_registry';
-import '../../../app_config/provider_list';
+import '../../../testing/composed_app';
 import { AppUser } from '../../../models/base_models/app_user';
 import { Round } from '../../../models/base_models/round';
 import { TrainingDayArgsModel } from '../../../models/base_models/training_day_args_model';

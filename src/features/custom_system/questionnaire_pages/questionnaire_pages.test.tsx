@@ -3,7 +3,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Done } from '../../../app/app_states';
 import { initLocalization } from '../../../app/localization';
 import { resetBlocs } from '../../../app_config/bloc_registry';
-import '../../../app_config/provider_list';
+import '../../../testing/composed_app';
 import { AppUser } from '../../../models/base_models/app_user';
 import { UserDataBloc } from '../../member';
 import { CreateCustomSystemBloc } from '../create_custom_system/create_custom_system_bloc';

@@ -4,7 +4,7 @@ import { Click } from '../../../app/app_events';
 import { initLocalization, tr } from '../../../app/localization';
 import { resetBlocs } from '../../../app_config/bloc_registry';
 import { buildSettings } from '../../../app_config/build_settings';
-import '../../../app_config/provider_list';
+import '../../../testing/composed_app';
 import { Round } from '../../../models/base_models/round';
 import { UserExercise } from '../../../models/base_models/user_exercise';
 import { ExerciseResponse } from '../../../models/responses/exercise_response';

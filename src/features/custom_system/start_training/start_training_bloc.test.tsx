@@ -7,7 +7,7 @@ import { Loading } from '../../../app/app_states';
 import { initLocalization } from '../../../app/localization';
 import { resetBlocs } from '../../../app_config/bloc_registry';
 import { buildSettings } from '../../../app_config/build_settings';
-import '../../../app_config/provider_list';
+import '../../../testing/composed_app';
 import { Exercise } from '../../../models/base_models/exercise';
 import { Round } from '../../../models/base_models/round';
 import { TrainingDayArgsModel } from '../../../models/base_models/training_day_args_model';

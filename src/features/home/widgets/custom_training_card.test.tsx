@@ -4,7 +4,7 @@ import Toast from 'react-native-toast-message';
 import { Click } from '../../../app/app_events';
 import { initLocalization, tr } from '../../../app/localization';
 import { resetBlocs } from '../../../app_config/bloc_registry';
-import '../../../app_config/provider_list';
+import '../../../testing/composed_app';
 import { AppUser } from '../../../models/base_models/app_user';
 import { TrainingDayArgsModel } from '../../../models/base_models/training_day_args_model';
 import { TodayExercisesResponse } from '../../../models/responses/today_exercises_response';
