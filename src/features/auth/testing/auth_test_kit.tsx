@@ -7,7 +7,7 @@ import Toast from 'react-native-toast-message';
 
 import { globals } from '../../../app/globals';
 import { initLocalization } from '../../../app/localization';
-import '../../../app_config/provider_list';
+import '../../../testing/composed_app';
 import { resetBlocs } from '../../../app_config/bloc_registry';
 import { buildSettings } from '../../../app_config/build_settings';
 import {
