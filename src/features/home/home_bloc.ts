@@ -57,7 +57,7 @@ export function bindHomeDialogViews(views: HomeDialogViews): void {
 }
 
 function views(): HomeDialogViews {
-  if (!dialogViews) throw new Error('The home dialogs are not bound: compose the app (src/app_config/composition.tsx)');
+  if (!dialogViews) throw new Error('The home dialogs are not bound: run composeApp()');
   return dialogViews;
 }
 
