@@ -18,11 +18,12 @@ const featureZones = features.map((feature) => ({
   message: 'Import another feature through its index.ts or views.ts.',
 }));
 // The composition reaches a feature through its index (logic), routes (route entries), screens
-// (the screens chunk) or views; never into its internals.
+// (the screens chunk), views or dialog views (the render functions it binds, without the
+// feature's screens); never into its internals.
 const compositionZones = ['navigation', 'app_config'].map((folder) => ({
   target: `./src/${folder}/**`,
   from: './src/features/**',
-  except: ['**/src/features/*/{index,routes,screens,views}.{ts,tsx}'],
+  except: ['**/src/features/*/{index,routes,screens,views,dialog_views}.{ts,tsx}'],
   message: 'Import a feature through its index, routes, screens or views file.',
 }));
 

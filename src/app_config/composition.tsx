@@ -9,7 +9,7 @@ import { Click } from '../app/app_events';
 import { bindEditProfileSave, EditProfileBloc, ForgetPasswordBloc } from '../features/auth';
 import { CaloriesCalcBloc } from '../features/calories_macros_calculator';
 import { bindHomeDialogViews } from '../features/home';
-import { homeDialogViews } from '../features/home/views';
+import { homeDialogViews } from '../features/home/dialog_views';
 import { bindUserDataHandover, UserDataBloc } from '../features/member';
 import { CustomNavigator } from '../navigation/custom_navigator';
 import { routeTable } from '../navigation/route_table';

@@ -1,4 +1,3 @@
 // The home's views that other features draw; kept apart from index.ts so logic never loads them.
 export { Home } from './home';
 export { openSteps } from './widgets/rings_legend';
-export { homeDialogViews } from './home_dialog_views';

@@ -13,7 +13,6 @@ import { PageAppBar } from '../../widgets/page_app_bar';
 import { Image } from '../../widgets/view_kit/view_kit';
 import { HomeBloc, waterTracking } from '../home';
 import { heldMember } from '../member';
-import '../home/views';
 
 const waterImage = require('../../../assets/images/water_img.png') as number;
 const emptyImage = require('../../../assets/images/empty_today.png') as number;
