@@ -1,6 +1,5 @@
 import { useTranslation } from 'react-i18next';
 
-import { Init } from '../../app/app_events';
 import { CustomNavigator } from '../../navigation/custom_navigator';
 import { SizeConfig } from '../../utils/size_config';
 import { CaloriesCalcIntroPicture } from '../../widgets/nutrition_pictures';
@@ -20,8 +19,7 @@ export function CalculatorIntro() {
       onStart={() => {
         const bloc = CaloriesCalcBloc.instance;
         // A first calculation: its submit closes this intro too, whatever "recalc_cal" left set.
-        bloc.isEditMyDietPlanClicked = false;
-        bloc.add(new Init());
+        bloc.startCalculation(false);
         void CustomNavigator.push('caloriesCalculatorSystem');
       }}
     />

@@ -1,3 +1,4 @@
+import { Init } from '../../app/app_events';
 import { Done, Loading } from '../../app/app_states';
 import { tr } from '../../app/localization';
 import { lookupBloc } from '../../app_config/bloc_registry';
@@ -25,6 +26,12 @@ export class CaloriesCalcBloc extends ServerChoicesQuestionnaireBloc {
 
   static get instance(): CaloriesCalcBloc {
     return lookupBloc(CaloriesCalcBloc);
+  }
+
+  /** Starts a calculation: a first one, or again from the saved plan's summary (`editing`). */
+  startCalculation(editing: boolean): void {
+    this.isEditMyDietPlanClicked = editing;
+    this.add(new Init());
   }
 
   protected readonly lastPage = CalculatorPage.target;

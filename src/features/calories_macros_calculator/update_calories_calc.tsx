@@ -2,7 +2,6 @@ import { useTranslation } from 'react-i18next';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { Init } from '../../app/app_events';
 import { Loading } from '../../app/app_states';
 import { AppColors, AppType } from '../../app/theme';
 import { useBloc } from '../../app/use_bloc';
@@ -71,8 +70,7 @@ export function UpdateCaloriesCalc() {
               title={t('recalc_cal')}
               color={AppColors.alert}
               onTap={() => {
-                bloc.isEditMyDietPlanClicked = true;
-                bloc.add(new Init());
+                bloc.startCalculation(true);
                 void CustomNavigator.push('caloriesCalculatorSystem', { replace: true });
               }}
             />

@@ -176,6 +176,11 @@ export class CustomizeMixedPlanBloc extends NutritionQuestionnaireBloc<
     globals.isMixedPlan = false;
   }
 
+  /** The member closed the questionnaire: the place choice starts over. */
+  leave(): void {
+    this.isGym = false;
+  }
+
   /** Back to the answers of a new run, for the next member. */
   reset(): void {
     this.resetAnswers();

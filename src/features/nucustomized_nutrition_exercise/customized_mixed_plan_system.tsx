@@ -59,7 +59,7 @@ export function CustomizedMixedPlanSystem() {
       title={t('customize_nutrition_exercise')}
       onClose={() => {
         CustomNavigator.pop();
-        bloc.isGym = false;
+        bloc.leave();
       }}
       loading={state instanceof Loading}
       controller={bloc.pageController}

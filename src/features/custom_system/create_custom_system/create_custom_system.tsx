@@ -22,7 +22,7 @@ export function CreateCustomSystem() {
       title={QUESTIONNAIRE_TITLE}
       onClose={() => {
         CustomNavigator.pop();
-        bloc.isGym = false;
+        bloc.leave();
       }}
       loading={state instanceof Loading}
       controller={bloc.pageController}

@@ -140,6 +140,11 @@ export class CreateCustomSystemBloc extends QuestionnaireBloc<
     });
   }
 
+  /** The member closed the questionnaire: the place choice starts over. */
+  leave(): void {
+    this.isGym = false;
+  }
+
   /** The place page changed `isGym`: the screen rebuilds its pages. */
   placeChanged(): void {
     this.emit(new Done());
