@@ -18,6 +18,16 @@ function recordPages(page: Page): URLSearchParams[] {
   return pages;
 }
 
+/** Whether a tap at the middle of the shown toast would land on the toast itself. */
+async function toastTakesTaps(page: Page): Promise<boolean> {
+  const box = await page.getByTestId('toast').boundingBox();
+  if (!box) throw new Error('no toast');
+  return page.evaluate(
+    ([x, y]) => document.elementFromPoint(x, y)?.closest('[data-testid="toast"]') != null,
+    [box.x + box.width / 2, box.y + box.height / 2],
+  );
+}
+
 const cards = (page: Page) => page.getByTestId('exercise-card');
 
 /** Scrolls the grid to its end, as a member's finger would. */
@@ -95,6 +105,8 @@ test('browse, search, open, add to today, see it in my training system and remov
   // 4. Add to today, then the green link opens my training system with today selected.
   await page.getByTestId('add-to-training-system').click();
   await expect(page.getByText('The exercise was added')).toBeVisible();
+  // The toast slides up across the green link: a tap goes through it to the page.
+  expect(await toastTakesTaps(page)).toBe(false);
   await page.getByTestId('added-to-training-system').click();
   await expect(page.getByTestId('user-training-system')).toBeVisible();
   const today = new Date();

@@ -43,6 +43,8 @@ function show(text: string, kind: ToastKind, position: 'top' | 'bottom', topOffs
     position,
     topOffset,
     bottomOffset: TOAST_BOTTOM_OFFSET,
+    // Nothing to swipe: the toast lets every touch through to the page.
+    swipeable: false,
   });
   // iOS has no live regions: VoiceOver is told the text.
   if (currentPlatform() === 'ios') AccessibilityInfo.announceForAccessibility(text);

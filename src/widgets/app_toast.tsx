@@ -11,7 +11,8 @@ export const TOAST_CLEAR_MS = 1000;
 /**
  * One toast in a live region: screen readers read an info politely and an error at once. The
  * region stays in place and is emptied once the toast has slid away, so nothing stale is read and
- * the next text is announced.
+ * the next text is announced. It takes no touches: a tap on it, or on a control it slides across,
+ * reaches the page below.
  */
 function AppToast({ text1, isVisible, error }: ToastConfigParams<unknown> & { error: boolean }) {
   const [leaving, setLeaving] = useState(false);
@@ -52,6 +53,7 @@ export const toastConfig: ToastConfig = {
 
 const styles = StyleSheet.create({
   toast: {
+    pointerEvents: 'none',
     backgroundColor: AppColors.dark,
     borderRadius: 10,
     paddingHorizontal: 16,
