@@ -1,3 +1,5 @@
+import { useState } from 'react';
+
 /** How a page change reaches the pager: slid over a duration, or set at once. */
 export interface PageMove {
   page: number;
@@ -45,6 +47,21 @@ export class PageController {
     this.moveListeners.forEach((listener) => listener({ page, durationMs: 0 }));
   }
 
+  /**
+   * Sets the page as a screen opens, before its pager draws. Views of this controller still on
+   * screen (the last opening, closing behind) hear of it after the render, never during it.
+   */
+  openAt(page: number): void {
+    this.current = page;
+    this.fraction = page;
+    queueMicrotask(() => {
+      // A later move has told them already.
+      if (this.current !== page) return;
+      this.positionListeners.forEach((listener) => listener(this.fraction));
+      this.moveListeners.forEach((listener) => listener({ page, durationMs: 0 }));
+    });
+  }
+
   /** The pager settled on a page by a swipe. */
   settleOnPage(page: number): void {
     this.current = page;
@@ -67,4 +84,9 @@ export class PageController {
     this.positionListeners.add(listener);
     return () => this.positionListeners.delete(listener);
   }
+}
+
+/** Each opening of the screen starts its pager on `page`; the controller outlives the screen. */
+export function useOpeningPage(controller: PageController, page = 0): void {
+  useState(() => controller.openAt(page));
 }

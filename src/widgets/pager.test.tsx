@@ -1,7 +1,8 @@
 import { act, render, screen } from '@testing-library/react-native';
-import { Text } from 'react-native';
+import { Text, View } from 'react-native';
 
-import { PageController } from './page_controller';
+import { PageController, useOpeningPage } from './page_controller';
+import { PageIndicator } from './page_indicator';
 import { Pager } from './pager';
 
 const wait = (ms: number) => act(() => new Promise<void>((resolve) => setTimeout(resolve, ms)));
@@ -45,4 +46,29 @@ test('a second Next during a slide keeps the page it crosses mounted', async () 
   expect(mounted()).toEqual(['pager-page-0', 'pager-page-1', 'pager-page-2']);
   await wait(700);
   expect(mounted()).toEqual(['pager-page-2']);
+});
+
+test('a screen opening while its last opening is still drawn starts on page one, no render-time update', async () => {
+  const controller = new PageController(0);
+  controller.jumpToPage(2);
+  const errors = jest.spyOn(console, 'error');
+  function Opening() {
+    useOpeningPage(controller);
+    return <PageIndicator controller={controller} count={5} label="new" />;
+  }
+  const closing = <PageIndicator key="closing" controller={controller} count={5} label="closing" />;
+  const view = render(<View>{closing}</View>);
+  await act(async () =>
+    view.rerender(
+      <View>
+        {closing}
+        <Opening />
+      </View>,
+    ),
+  );
+  expect(errors.mock.calls).toEqual([]);
+  expect(controller.page).toBe(0);
+  const pages = screen.getAllByTestId('page-indicator').map((dots) => dots.props['aria-valuenow']);
+  expect(pages).toEqual([1, 1]);
+  errors.mockRestore();
 });

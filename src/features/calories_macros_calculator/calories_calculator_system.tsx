@@ -1,5 +1,4 @@
 import type { ReactElement } from 'react';
-import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Keyboard } from 'react-native';
 
@@ -7,6 +6,7 @@ import { Back, Next } from '../../app/app_events';
 import { Loading } from '../../app/app_states';
 import { useBloc } from '../../app/use_bloc';
 import { CustomNavigator } from '../../navigation/custom_navigator';
+import { useOpeningPage } from '../../widgets/page_controller';
 import { QuestionnaireFrame } from '../../widgets/questionnaire_frame';
 import { bodyPages, Target } from '../custom_system/views';
 import { ActivityType } from './activity_type_page';
@@ -25,8 +25,7 @@ function calculatorPages(bloc: CaloriesCalcBloc): (() => ReactElement)[] {
 export function CaloriesCalculatorSystem() {
   const { t } = useTranslation();
   const bloc = CaloriesCalcBloc.instance;
-  // Each opening starts on the first page.
-  useState(() => bloc.pageController.jumpToPage(0));
+  useOpeningPage(bloc.pageController);
   const state = useBloc(bloc);
   return (
     <QuestionnaireFrame

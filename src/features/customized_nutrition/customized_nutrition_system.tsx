@@ -1,11 +1,11 @@
 import type { ReactElement } from 'react';
-import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 
 import { Back, Next } from '../../app/app_events';
 import { Loading } from '../../app/app_states';
 import { useBloc } from '../../app/use_bloc';
 import { CustomNavigator } from '../../navigation/custom_navigator';
+import { useOpeningPage } from '../../widgets/page_controller';
 import { QuestionnaireFrame } from '../../widgets/questionnaire_frame';
 import { ActivityType } from '../calories_macros_calculator/views';
 import { bodyPages, Target } from '../custom_system/views';
@@ -26,8 +26,8 @@ function customizedNutritionPages(bloc: CustomizeNutritionBloc): (() => ReactEle
 export function CustomizedNutritionSystem() {
   const { t } = useTranslation();
   const bloc = CustomizeNutritionBloc.instance;
-  // Each opening starts on the first page; the answers stay.
-  useState(() => bloc.pageController.jumpToPage(0));
+  // The answers stay from the last opening.
+  useOpeningPage(bloc.pageController);
   const state = useBloc(bloc);
   return (
     <QuestionnaireFrame

@@ -1,4 +1,3 @@
-import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
@@ -9,6 +8,7 @@ import { AppColors } from '../../app/theme';
 import { useBloc } from '../../app/use_bloc';
 import { AppLoader } from '../../widgets/app_loader';
 import { PageAppBar } from '../../widgets/page_app_bar';
+import { useOpeningPage } from '../../widgets/page_controller';
 import { Pager } from '../../widgets/pager';
 import { PagerControls } from '../../widgets/pager_controls';
 import { AddNewBill } from './add_new_bill';
@@ -21,8 +21,7 @@ const PAGES = [AddNewBill, FinishAddingBill];
 export function AddingBillPager() {
   const { t } = useTranslation();
   const bloc = SupplementBloc.instance;
-  // Each opening starts on the first page.
-  useState(() => bloc.pageController.jumpToPage(0));
+  useOpeningPage(bloc.pageController);
   const state = useBloc(bloc);
   const loading = state instanceof Loading;
 

@@ -1,9 +1,8 @@
-import { useState } from 'react';
-
 import { Back, Next } from '../../../app/app_events';
 import { Loading } from '../../../app/app_states';
 import { useBloc } from '../../../app/use_bloc';
 import { CustomNavigator } from '../../../navigation/custom_navigator';
+import { useOpeningPage } from '../../../widgets/page_controller';
 import { QuestionnaireFrame } from '../../../widgets/questionnaire_frame';
 import { CreateCustomSystemBloc } from './create_custom_system_bloc';
 import { QUESTIONNAIRE_TITLE } from './create_custom_system_intro';
@@ -12,8 +11,7 @@ import { trainingQuestionnairePages } from './questionnaire_page_list';
 /** The training questionnaire: its pages in a pager, Back, the indicator and Next. */
 export function CreateCustomSystem() {
   const bloc = CreateCustomSystemBloc.instance;
-  // Each opening starts on the first page.
-  useState(() => bloc.pageController.jumpToPage(0));
+  useOpeningPage(bloc.pageController);
   const state = useBloc(bloc);
 
   return (
