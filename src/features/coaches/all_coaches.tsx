@@ -10,7 +10,7 @@ import { CustomNavigator } from '../../navigation/custom_navigator';
 import { debugLog } from '../../utils/debug_log';
 import { SizeConfig } from '../../utils/size_config';
 import { AppLoader } from '../../widgets/app_loader';
-import { BackArrowIcon } from '../../widgets/tracking_icons';
+import { BackButton } from '../../widgets/back_button';
 import { FlashList } from '../../widgets/view_kit/view_kit';
 import { AllCoachesCardForCoach } from './coach_card';
 import { FunnelIcon, SearchIcon } from './coach_icons';
@@ -36,16 +36,7 @@ export function AllCoaches() {
   return (
     <View style={styles.page}>
       <View style={[styles.bar, { paddingTop: top, height: SizeConfig.H(56) + top }]}>
-        <Pressable
-          testID="page-back"
-          role="button"
-          aria-label={t('back_txt')}
-          hitSlop={8}
-          onPress={back}
-          style={styles.side}
-        >
-          <BackArrowIcon color={AppColors.black} />
-        </Pressable>
+        <BackButton onPress={back} style={styles.side} />
         <Text role="heading" aria-level={1} style={styles.title}>
           {t('coaches_list_txt')}
         </Text>

@@ -1,13 +1,13 @@
 import { useTranslation } from 'react-i18next';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { GetCustomDays } from '../../app/app_events';
 import { useShared } from '../../app/shared_store';
 import { AppColors } from '../../app/theme';
 import { CustomNavigator } from '../../navigation/custom_navigator';
+import { BackButton } from '../../widgets/back_button';
 import { CaloriesCalcIntroBackdrop } from '../../widgets/nutrition_pictures';
 import { ReadyPage } from '../../widgets/ready_page';
-import { BackArrowIcon } from '../../widgets/tracking_icons';
 import { Image } from '../../widgets/view_kit/view_kit';
 import { ClockIcon } from '../custom_system/views';
 import { heldMember } from '../member';
@@ -26,15 +26,11 @@ export function FinishCreatingCustomNutritionIntro() {
       backdrop={<CaloriesCalcIntroBackdrop />}
       top={
         <>
-          <Pressable
+          <BackButton
             testID="finish-back"
-            role="button"
-            aria-label={t('back_txt')}
-            hitSlop={8}
+            color={AppColors.dark}
             onPress={() => void CustomNavigator.push('main', { clean: true })}
-          >
-            <BackArrowIcon color={AppColors.dark} />
-          </Pressable>
+          />
           <Image
             source={whiteLogo}
             tintColor={AppColors.primary}

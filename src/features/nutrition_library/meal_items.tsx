@@ -12,13 +12,13 @@ import type { MealModel } from '../../models/base_models/meal_model';
 import { CustomNavigator } from '../../navigation/custom_navigator';
 import { SizeConfig } from '../../utils/size_config';
 import { AppDivider } from '../../widgets/app_divider';
+import { BackButton } from '../../widgets/back_button';
 import { CustomBtn } from '../../widgets/custom_btn';
 import { CustomDay } from '../../widgets/day_strip/custom_day';
 import { DayStrip } from '../../widgets/day_strip/day_strip';
 import { arabicWeekday, shortWeekday } from '../../widgets/day_strip/weekday_names';
 import { PlusIcon } from '../../widgets/nutrition_icons';
 import { PopUpHelper } from '../../widgets/pop_up_helper';
-import { BackArrowIcon } from '../../widgets/tracking_icons';
 import { FlashList } from '../../widgets/view_kit/view_kit';
 import { UserDataBloc } from '../member';
 import { MacroRow } from './macro_row';
@@ -216,15 +216,7 @@ export function MealItems({ meal: opened }: { meal: MealModel }) {
   return (
     <View testID="meal-items" style={styles.page}>
       <View style={[styles.bar, { paddingTop: top, height: SizeConfig.H(56) + top }]}>
-        <Pressable
-          testID="page-back"
-          role="button"
-          aria-label={t('back_txt')}
-          hitSlop={8}
-          onPress={back}
-        >
-          <BackArrowIcon color={AppColors.black} />
-        </Pressable>
+        <BackButton onPress={back} />
         <Text style={styles.title}>{meal.mealName}</Text>
         {paid ? (
           <View style={styles.barSide} />

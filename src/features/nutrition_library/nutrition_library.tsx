@@ -13,13 +13,14 @@ import { CustomNavigator } from '../../navigation/custom_navigator';
 import type { NutritionLibraryArguments } from '../../navigation/route_arguments';
 import { SizeConfig } from '../../utils/size_config';
 import { AppLoader } from '../../widgets/app_loader';
+import { BackButton } from '../../widgets/back_button';
 import { DialogFrame } from '../../widgets/dialog_frame';
 import { QrIcon } from '../../widgets/nutrition_icons';
 import { NutritionSearchWidget } from '../../widgets/nutrition_search_widget';
 import { PagedListView } from '../../widgets/paged_list/paged_list_view';
 import { PagingController } from '../../widgets/paged_list/paging_controller';
 import { PopUpHelper } from '../../widgets/pop_up_helper';
-import { BackArrowIcon, SupportIcon } from '../../widgets/tracking_icons';
+import { SupportIcon } from '../../widgets/tracking_icons';
 import { MealsBloc } from './meals_bloc';
 import { NutritionItemWidget } from './nutrition_item_widget';
 import { NutritionItemsInCategoryBloc } from './nutrition_items_in_category_bloc';
@@ -148,20 +149,7 @@ export function NutritionLibrary({ mealId, date, isMainTab }: NutritionLibraryAr
   return (
     <View testID="nutrition-library" style={styles.page}>
       <View style={[styles.bar, { paddingTop: top, height: SizeConfig.H(56) + top }]}>
-        {isMainTab ? (
-          <View style={styles.barSide} />
-        ) : (
-          <Pressable
-            testID="page-back"
-            role="button"
-            aria-label={t('back_txt')}
-            hitSlop={8}
-            onPress={() => CustomNavigator.pop()}
-            style={styles.barSide}
-          >
-            <BackArrowIcon color={AppColors.black} />
-          </Pressable>
-        )}
+        {isMainTab ? <View style={styles.barSide} /> : <BackButton style={styles.barSide} />}
         <Text role="heading" aria-level={1} style={styles.title}>
           {t('nutrition_library_txt')}
         </Text>

@@ -7,17 +7,16 @@ import { Done, Empty } from '../../app/app_states';
 import { AppColors, AppSizes, AppType } from '../../app/theme';
 import { useBloc } from '../../app/use_bloc';
 import type { SubscriptionPlan } from '../../models/base_models/subscription_plan';
-import { CustomNavigator } from '../../navigation/custom_navigator';
 import type { PaymentGateway } from '../../platform/payment_gateway/payment_types';
 import { SizeConfig } from '../../utils/size_config';
 import { Styles } from '../../utils/styles';
 import { showToast } from '../../utils/toast_helper';
 import { AppDivider } from '../../widgets/app_divider';
 import { AppLoader } from '../../widgets/app_loader';
+import { BackButton } from '../../widgets/back_button';
 import { CustomBtn } from '../../widgets/custom_btn';
 import { LoadErrorView } from '../../widgets/load_error_view';
 import { PopUpHelper } from '../../widgets/pop_up_helper';
-import { BackArrowIcon } from '../../widgets/tracking_icons';
 import { Defs, LinearGradient, Rect, Stop, Svg, Image } from '../../widgets/view_kit/view_kit';
 import { currentPlanKind, setPlanKind } from './plan_kind';
 import { SubscribeSheet } from './subscribe_sheet';
@@ -42,20 +41,11 @@ bindPaymentGateway(paymentGateway);
 
 /** The row of the page's back arrow, 50 units below the top. */
 function BackRow() {
-  const { t } = useTranslation();
   return (
     <>
       <View style={{ height: SizeConfig.H(50) }} />
       <View style={styles.backRow}>
-        <Pressable
-          testID="page-back"
-          role="button"
-          aria-label={t('back_txt')}
-          hitSlop={8}
-          onPress={() => CustomNavigator.pop()}
-        >
-          <BackArrowIcon color={AppColors.black} />
-        </Pressable>
+        <BackButton />
       </View>
     </>
   );

@@ -11,11 +11,11 @@ import { useBloc } from '../../app/use_bloc';
 import { CustomNavigator } from '../../navigation/custom_navigator';
 import { SizeConfig } from '../../utils/size_config';
 import { AppLoader } from '../../widgets/app_loader';
+import { BackButton } from '../../widgets/back_button';
 import { CustomBtn } from '../../widgets/custom_btn';
 import type { CustomDay } from '../../widgets/day_strip/custom_day';
 import { DayStrip } from '../../widgets/day_strip/day_strip';
 import { shortWeekday } from '../../widgets/day_strip/weekday_names';
-import { BackArrowIcon } from '../../widgets/tracking_icons';
 import { Image } from '../../widgets/view_kit/view_kit';
 import { TrainingCard } from '../training_card/views';
 import { UserTrainingSystemBloc } from './user_training_system_bloc';
@@ -110,16 +110,7 @@ export function UserTrainingSystem() {
   return (
     <View testID="user-training-system" style={styles.page}>
       <View style={[styles.bar, { paddingTop: top, height: SizeConfig.H(56) + top }]}>
-        <Pressable
-          testID="page-back"
-          role="button"
-          aria-label={t('back_txt')}
-          hitSlop={8}
-          onPress={() => CustomNavigator.pop()}
-          style={styles.side}
-        >
-          <BackArrowIcon color={AppColors.black} />
-        </Pressable>
+        <BackButton style={styles.side} />
         <Text role="heading" style={styles.title}>
           {t('my_training_system_txt')}
         </Text>
