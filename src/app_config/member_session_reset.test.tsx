@@ -119,7 +119,12 @@ test('the values the components keep statically are emptied at logout', async ()
   MealsBloc.currentSelectedIndex = 3;
   TotalCaloriesBloc.dayTotals = new Nutrition({ calories: 900 });
   UserTrainingSystemBloc.todayExercises = [new UserExercise()];
-  await new SecureStorageHelper().logout();
+  // The logout lands on the splash, as in the app.
+  await renderNavigator({
+    [FALLBACK_ROUTE]: () => <Text>fallback</Text>,
+    splash: () => <Text>splash</Text>,
+  });
+  await settle(() => new SecureStorageHelper().logout());
   expect({
     currentMeal: MealsBloc.currentMeal,
     addingFromMeal: MealsBloc.addingFromMeal,

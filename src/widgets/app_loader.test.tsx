@@ -1,8 +1,11 @@
 import { render, screen } from '@testing-library/react-native';
 import { ActivityIndicator } from 'react-native';
 
+import { initLocalization } from '../app/localization';
 import { AppColors } from '../app/theme';
 import { AppLoader } from './app_loader';
+
+beforeAll(() => initLocalization());
 
 test('AppLoader is a centred spinner in the primary colour', () => {
   render(<AppLoader />);
