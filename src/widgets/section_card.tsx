@@ -87,11 +87,7 @@ export function SectionCard({
 const styles = StyleSheet.create({
   card: { borderRadius: 8, overflow: 'hidden', backgroundColor: AppColors.grey },
   loader: {
-    position: 'absolute',
-    top: 0,
-    bottom: 0,
-    start: 0,
-    end: 0,
+    ...StyleSheet.absoluteFill,
     alignItems: 'center',
     justifyContent: 'center',
   },

@@ -51,11 +51,7 @@ export function CoachPicture({
 
 const styles = StyleSheet.create({
   loader: {
-    position: 'absolute',
-    top: 0,
-    bottom: 0,
-    start: 0,
-    end: 0,
+    ...StyleSheet.absoluteFill,
     alignItems: 'center',
     justifyContent: 'center',
   },

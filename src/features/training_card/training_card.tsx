@@ -247,11 +247,7 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   play: {
-    position: 'absolute',
-    top: 0,
-    bottom: 0,
-    start: 0,
-    end: 0,
+    ...StyleSheet.absoluteFill,
     alignItems: 'center',
     justifyContent: 'center',
   },

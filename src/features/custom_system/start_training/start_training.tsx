@@ -304,11 +304,7 @@ const styles = StyleSheet.create({
   nextButton: { backgroundColor: AppColors.primary },
   barName: { ...AppType.bodyBold, color: AppColors.dark, flex: 1, textAlign: 'center' },
   cover: {
-    position: 'absolute',
-    top: 0,
-    bottom: 0,
-    start: 0,
-    end: 0,
+    ...StyleSheet.absoluteFill,
     backgroundColor: AppColors.whiteVeil,
     justifyContent: 'center',
   },
